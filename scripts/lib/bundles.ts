@@ -1,0 +1,32 @@
+import { assertReleaseSettings } from './releaseSettings';
+import { run, type Env } from './shell';
+
+export const PREVIEW_DIR = 'dist/preview';
+export const PHONE_DIR = 'dist/phone';
+
+/** Points a browser build at the sandbox; without an origin, at the one that serves the build. */
+export const sandboxSettings = (origin = ''): Env => ({
+  EXPO_PUBLIC_API_URL: `${origin}/api/`,
+  EXPO_PUBLIC_SITE_URL: `${origin}/portale/`,
+  EXPO_PUBLIC_CHAT_URL: `${origin}/chat`,
+});
+
+/** Good enough for a release build that will never run. */
+export const EXAMPLE_SETTINGS: Env = {
+  EXPO_PUBLIC_API_URL: 'https://api.velmora.example/',
+  EXPO_PUBLIC_SITE_URL: 'https://clienti.velmora.example/',
+};
+
+export async function buildPreview() {
+  console.log('Building the preview...');
+  await run(`npx expo export -p web --output-dir ${PREVIEW_DIR}`, {
+    env: sandboxSettings(),
+    quiet: true,
+  });
+}
+
+export async function buildPhone(env?: Env) {
+  assertReleaseSettings({ ...process.env, ...env });
+  console.log('Building the Android and iOS bundles...');
+  await run(`npx expo export -p android -p ios --output-dir ${PHONE_DIR}`, { env, quiet: true });
+}
