@@ -1,0 +1,13 @@
+import { useCallback, useRef } from 'react';
+
+/**
+ * The latest answer wins. Call the result as a load begins: it gives a test that stays true until
+ * another load begins.
+ */
+export function useLatest() {
+  const begun = useRef(0);
+  return useCallback(() => {
+    const turn = ++begun.current;
+    return () => turn === begun.current;
+  }, []);
+}

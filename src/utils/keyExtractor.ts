@@ -1,0 +1,1 @@
+export const keyExtractor = (_item: unknown, index: number) => String(index);
