@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './addresses';
+export { parsePageMessage } from './pageMessage';
+export type * from './records';
