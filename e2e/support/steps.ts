@@ -1,0 +1,65 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { ACCOUNTS, type AccountName } from '../../sandbox/accounts';
+
+export const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: true });
+
+export const heading = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', { name, exact: true });
+
+/** A text of the screen on top. Those beneath it stay in the page, hidden. */
+export const text = (page: Page, content: string | RegExp) =>
+  page.getByText(content, { exact: true }).filter({ visible: true });
+
+/** The page inside the in-app browser. */
+export const browserPage = (page: Page) => page.frameLocator('iframe');
+
+export async function submitLogin(
+  page: Page,
+  { code, password }: { code: string; password: string },
+) {
+  await page.getByPlaceholder('Codice Cliente').fill(code);
+  await page.getByPlaceholder('Password').fill(password);
+  await button(page, 'Accedi').click();
+}
+
+const HOME_HEADINGS: Record<AccountName, string> = {
+  cliente: 'Ultima Fattura',
+  senzaContratti: 'Ultima Fattura',
+  dipendente: 'Marco Bellandi',
+  amministratore: 'Elena Castaldi',
+};
+
+export const home = (page: Page, user: AccountName) => text(page, HOME_HEADINGS[user]).last();
+
+/** Signs in and waits for the user's home; then, if given, opens a route such as "Main/Profilo". */
+export async function signIn(page: Page, user: AccountName, route?: string) {
+  await page.goto('/?route=Login');
+  await submitLogin(page, ACCOUNTS[user]);
+  await expect(home(page, user)).toBeVisible();
+  if (route) await page.goto(`/?route=${route}`);
+}
+
+/** Expects an alert with this text, and presses one of its buttons. */
+export async function answerAlert(page: Page, content: string | RegExp, choice = 'OK') {
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(content);
+  await button(alert, choice).click();
+}
+
+export async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element is not on screen.');
+  return box;
+}
+
+/** Drags sideways from the middle of `target`, as a finger would. */
+export async function swipe(target: Locator, distance: number) {
+  await target.hover();
+  const { mouse } = target.page();
+  const { x, y, width, height } = await boxOf(target);
+  await mouse.down();
+  await mouse.move(x + width / 2 + distance, y + height / 2, { steps: 12 });
+  await mouse.up();
+}
