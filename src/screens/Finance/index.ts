@@ -1,0 +1,2 @@
+export { FinanceaNavigator } from './FinanceaNavigator';
+export { SplashScreen } from './SplashScreen';

@@ -1,0 +1,2 @@
+export { AgenteNavigator } from './AgenteNavigator';
+export { MainNavigator } from './MainNavigator';

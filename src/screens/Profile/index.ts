@@ -1,0 +1,1 @@
+export { ProfileaNavigator } from './ProfileaNavigator';
