@@ -3,8 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import { App } from '@/App';
 
-import app from './app.json';
+const appName = { name: 'velmora', displayName: 'velmora' };
 
-AppRegistry.registerComponent(app.name, () => App);
+AppRegistry.registerComponent(appName.name, () => App);
 // Expo's native hosts and the browser start the component registered as "main".
 registerRootComponent(App);

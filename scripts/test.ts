@@ -1,4 +1,5 @@
-import { buildPhone, buildPreview, EXAMPLE_SETTINGS } from './lib/bundles';
+import { buildPhone, buildPreview, EXAMPLE_SETTINGS, PHONE_DIR } from './lib/bundles';
+import { checkBundles, checkNativeProjects } from './lib/checkPhone';
 import { launchOptions } from './lib/chromium';
 import { main, run } from './lib/shell';
 
@@ -14,6 +15,8 @@ main(async () => {
   );
   await run('npm run test:unit');
   await buildPreview();
-  await buildPhone(EXAMPLE_SETTINGS);
+  await buildPhone(PHONE_DIR, EXAMPLE_SETTINGS);
+  await checkBundles(EXAMPLE_SETTINGS);
+  await checkNativeProjects();
   await run('npm run test:e2e');
 });

@@ -1,3 +1,6 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import { assertReleaseSettings } from './releaseSettings';
 import { run, type Env } from './shell';
 
@@ -17,16 +20,22 @@ export const EXAMPLE_SETTINGS: Env = {
   EXPO_PUBLIC_SITE_URL: 'https://clienti.velmora.example/',
 };
 
-export async function buildPreview() {
-  console.log('Building the preview...');
-  await run(`npx expo export -p web --output-dir ${PREVIEW_DIR}`, {
-    env: sandboxSettings(),
+export async function buildPreview(dir = PREVIEW_DIR, env?: Env) {
+  console.log(`Building ${dir}...`);
+  await run(`npx expo export -p web --output-dir ${dir}`, {
+    env: { ...sandboxSettings(), ...env },
     quiet: true,
   });
 }
 
-export async function buildPhone(env?: Env) {
+export async function buildPhone(dir = PHONE_DIR, env?: Env) {
   assertReleaseSettings({ ...process.env, ...env });
-  console.log('Building the Android and iOS bundles...');
-  await run(`npx expo export -p android -p ios --output-dir ${PHONE_DIR}`, { env, quiet: true });
+  console.log(`Building ${dir}...`);
+  await run(`npx expo export -p android -p ios --output-dir ${dir}`, { env, quiet: true });
+}
+
+export async function readBytecode(dir: string, platform: 'android' | 'ios') {
+  const folder = path.join(dir, '_expo/static/js', platform);
+  const files = await readdir(folder);
+  return Buffer.concat(await Promise.all(files.map((file) => readFile(path.join(folder, file)))));
 }
