@@ -53,9 +53,10 @@ export function Button({
   const { fontSize, icon, ...box } = SIZES[size];
   const { background, text } = rest.disabled ? DISABLED : mapping.buttonStatus[status];
   const outlined = appearance === 'outline' && !rest.disabled;
-  const ink = outlined ? background : text;
+  // A fill that is too pale for white text is too pale to write in.
+  const ink = outlined && text === 'text-white-color' ? background : text;
   const surface = outlined
-    ? { borderWidth: 1, borderColor: theme[background] }
+    ? { borderWidth: 1, borderColor: theme[ink] }
     : { backgroundColor: theme[background] };
   const caption = typeof children === 'string' ? children : undefined;
 

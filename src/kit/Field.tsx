@@ -100,9 +100,10 @@ interface ChooserProps extends FieldProps {
 /** A field that shows a value chosen elsewhere. */
 export function ChooserField({ value, placeholder, open, onOpen, ...field }: ChooserProps) {
   const label = [field.label ?? placeholder, value].filter(Boolean).join(': ');
+  const status = value && !field.disabled ? 'basic' : 'placeholder';
   return (
     <Field {...field} active={open} opener={{ label, onPress: onOpen }}>
-      <Text numberOfLines={1} status={value ? 'basic' : 'placeholder'} style={styles.value}>
+      <Text numberOfLines={1} status={status} style={styles.value}>
         {value ?? placeholder}
       </Text>
     </Field>
