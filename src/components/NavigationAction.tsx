@@ -27,6 +27,8 @@ const STATUSES = {
   'light-salmon': { tint: '#8247E5', background: 'color-light-100' },
 } as const;
 
+const LABELS: Partial<Record<AssetIconName, string>> = { arrow_left: 'Back', xcircle: 'Close' };
+
 interface Props extends Omit<Margins, 'margin' | 'marginHorizontal'> {
   icon?: AssetIconName;
   size?: keyof typeof SIZES;
@@ -41,7 +43,7 @@ interface Props extends Omit<Margins, 'margin' | 'marginHorizontal'> {
   titleStatus?: TextStatus;
 }
 
-/** The round icon button of the demo screens. A screen reader hears the icon's name, or "Back". */
+/** The round icon button of the demo screens. A screen reader hears its label, or the icon's name. */
 export const NavigationAction = memo(function NavigationAction({
   icon = 'arrow_left',
   size = 'large',
@@ -74,7 +76,7 @@ export const NavigationAction = memo(function NavigationAction({
     height: side,
     backgroundColor: colorOf(theme, backgroundColor ?? background),
   };
-  const label = icon === 'arrow_left' ? 'Back' : icon.replaceAll('_', ' ');
+  const label = LABELS[icon] ?? icon.replaceAll('_', ' ');
   return (
     <IconButton
       label={label}
