@@ -9,6 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { cancelPress } from '@/platform/cancelPress';
+
 interface Props {
   selectedIndex: number;
   /** Called with the page that a swipe lands on. */
@@ -34,6 +36,7 @@ export function ViewPager({ selectedIndex, onSelect, style, children }: Props) {
     .enabled(width > 0)
     .activeOffsetX([-12, 12])
     .failOffsetY([-12, 12])
+    .onStart(() => scheduleOnRN(cancelPress))
     .onUpdate(({ translationX }) =>
       position.set(clamp(selectedIndex - translationX / width, 0, last)),
     )

@@ -1,0 +1,2 @@
+/** On phones a drag cancels the press under the finger by itself. */
+export const cancelPress = () => {};
