@@ -77,6 +77,7 @@ export function CollapsingProfile({
             category="callout"
             status={nameStatus}
             numberOfLines={1}
+            lineHeight={19}
             maxWidth={width * 0.6}
             center
           >
