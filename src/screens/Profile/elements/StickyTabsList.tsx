@@ -1,0 +1,44 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
+
+import { useLayout } from '@/hooks/useLayout';
+
+interface Props {
+  header: ReactNode;
+  tabBar: ReactNode;
+  /** The free space at the end, on top of the safe area. */
+  endSpace: number;
+  onScroll?: ScrollHandlerProcessed;
+  /** The pager. Its pages are laid out whole, so that every vertical drag moves this list. */
+  children: ReactNode;
+}
+
+/** A header that scrolls away, a tab bar that then stays at the top, and the pages under it. */
+export function StickyTabsList({ header, tabBar, endSpace, onScroll, children }: Props) {
+  const { bottom } = useLayout();
+  // With a list's height of room for the pages, the bar reaches the top however short they are.
+  const [listHeight, setListHeight] = useState(0);
+
+  return (
+    <Animated.ScrollView
+      testID="tabs-list"
+      stickyHeaderIndices={[1]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      onLayout={({ nativeEvent }) => setListHeight(nativeEvent.layout.height)}
+      contentContainerStyle={{ paddingBottom: bottom + endSpace }}
+      style={styles.list}
+    >
+      <View>{header}</View>
+      {/* On phones a sticky child has its `style` taken from it, so the bar gets a wrapper. */}
+      <View>{tabBar}</View>
+      <View style={{ minHeight: listHeight }}>{children}</View>
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
