@@ -13,7 +13,6 @@ const shippedAsModules = [
   '@reduxjs',
   'react-redux',
   'immer',
-  'd3-',
 ];
 
 module.exports = {
