@@ -1,0 +1,26 @@
+/** The number that a text begins with, if it begins with one. */
+export function leadingNumber(text: string) {
+  const number = Number.parseFloat(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+function moneyText(decimals: number) {
+  const formatter = new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  });
+  return (value: string | undefined, prefix = '$') => {
+    if (typeof value !== 'string') {
+      console.debug('No amount to format:', value);
+      return prefix;
+    }
+    const amount = leadingNumber(value) ?? leadingNumber(value.replace(',', '')) ?? 0;
+    return prefix + formatter.format(amount);
+  };
+}
+
+/** "5680" as "$5,680.00". A text that holds no number counts as zero. */
+export const formatDefault = moneyText(2);
+
+/** "2000" as "$2,000". */
+export const formatDefaultWhole = moneyText(0);
