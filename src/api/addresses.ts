@@ -3,7 +3,8 @@ import { Settings } from './settings';
 
 export const RECUPERA_PASSWORD = `${Settings.SITE_URL}auth/recupera-password/?codice=`;
 
-export const autoletturaUrl = (pdr: string) => `${Settings.SITE_URL}al?n=${pdr}`;
+export const autoletturaUrl = (pdr: string) =>
+  `${Settings.SITE_URL}al?n=${encodeURIComponent(pdr)}`;
 
 /** A payslip or a medical certificate. */
 export const fileUrl = (filepath: string) => Settings.API_URL + filepath;
