@@ -4,6 +4,12 @@ import { stackOptions, type MainRoutes } from '@/navigation/routes';
 
 import { Browser } from '../Browser';
 import { Dashboard } from './customer/Dashboard/Dashboard';
+import { Dashboard1 } from './customer/Dashboard1/Dashboard1';
+import { Fatture } from './customer/Fatture/Fatture';
+import { InviaLettura } from './customer/InviaLettura/InviaLettura';
+import { Letture } from './customer/Letture/Letture';
+import { Profilo } from './customer/Profilo/Profilo';
+import { Profilo1 } from './customer/Profilo1/Profilo1';
 
 const Stack = createNativeStackNavigator<MainRoutes>();
 
@@ -12,6 +18,12 @@ export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={stackOptions}>
       <Stack.Screen name="Dashboard" component={Dashboard} />
+      <Stack.Screen name="Dashboard1" component={Dashboard1} />
+      <Stack.Screen name="Profilo" component={Profilo} />
+      <Stack.Screen name="Profilo1" component={Profilo1} />
+      <Stack.Screen name="Letture" component={Letture} />
+      <Stack.Screen name="InviaLettura" component={InviaLettura} />
+      <Stack.Screen name="Fatture" component={Fatture} />
       <Stack.Screen name="Browser" component={Browser} />
     </Stack.Navigator>
   );

@@ -5,22 +5,19 @@ import type { Fattura, Lettura } from '@/api';
 import { Icons } from '@/assets';
 import { Text } from '@/components';
 import { Icon, PictureBackground, Touchable } from '@/kit';
-import { Color, Settings } from '@/theme';
-import { formatDate } from '@/utils/dates';
+import { Color } from '@/theme';
 
-import { euro, hasPayment, isPending } from './bills';
-
-/** How the customer screens write a date. */
-export const dashedDate = (date: string | undefined) => formatDate(date, 'DD-MM-YYYY') ?? 'ND';
+import { hasPayment, isPending } from './bills';
+import { billNumber, dashedDate, euro, figure, readingMode } from './texts';
 
 /** A white panel of texts, with a figure beside it on the button's picture. */
-function FigureRow({
+export function FigureRow({
   icon,
-  figure,
+  value,
   children,
 }: {
   icon?: ReactNode;
-  figure: string;
+  value: string;
   children: ReactNode;
 }) {
   return (
@@ -31,7 +28,7 @@ function FigureRow({
       </View>
       <View style={styles.figure}>
         <Text category="h7" status="white" center>
-          {figure}
+          {value}
         </Text>
       </View>
     </PictureBackground>
@@ -47,13 +44,13 @@ const BILL_STATES = {
 export function BillRow({ fattura, onPress }: { fattura: Fattura; onPress: () => void }) {
   const state = hasPayment(fattura) ? 'paid' : isPending(fattura) ? 'pending' : 'unpaid';
   const { label, icon } = BILL_STATES[state];
-  const { numero = 'ND' } = fattura;
+  const numero = billNumber(fattura);
   const date = dashedDate(fattura.data);
   const amount = euro(fattura.totale);
 
   return (
     <Touchable aria-label={`Fattura ${numero} del ${date}, ${amount}, ${label}`} onPress={onPress}>
-      <FigureRow icon={icon} figure={amount}>
+      <FigureRow icon={icon} value={amount}>
         <Text category="h7">{numero}</Text>
         <Text category="footnote" status="platinum">
           {date}
@@ -69,9 +66,10 @@ export function BillRow({ fattura, onPress }: { fattura: Fattura; onPress: () =>
 }
 
 export function ReadingRow({ lettura }: { lettura: Lettura }) {
+  const mode = readingMode(lettura);
   return (
-    <FigureRow figure={`${lettura.valoreLettura ?? 'ND'} SMC`}>
-      <Text category="h7">{Settings.AUTOLETTURE[lettura.codiceModoLettura ?? '']}</Text>
+    <FigureRow value={`${figure(lettura.valoreLettura)} SMC`}>
+      {mode && <Text category="h7">{mode}</Text>}
       <Text category="footnote" status="platinum">
         Del {dashedDate(lettura.dataLettura)}
       </Text>

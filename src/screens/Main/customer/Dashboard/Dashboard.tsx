@@ -9,8 +9,9 @@ import { Color } from '@/theme';
 
 import { lastBillOf } from '../bills';
 import { ContractCard } from '../ContractCard';
-import { LastBillCard } from './LastBillCard';
+import { LastBillCard } from '../LastBillCard';
 import { LatestCarousel } from './LatestCarousel';
+import { PaymentControl } from './PaymentControl';
 import { useDashboard } from './useDashboard';
 
 export function Dashboard() {
@@ -37,7 +38,7 @@ export function Dashboard() {
         <Content contentContainerStyle={{ paddingBottom: bottom + 20 }}>
           <View style={styles.cards}>
             <ContractCard contratti={contratti} index={index} onChange={changeTabIndex} />
-            <LastBillCard fattura={lastBillOf(fatture)} />
+            <LastBillCard fattura={lastBillOf(fatture)} Control={PaymentControl} />
             <HStack gap={12}>
               <Tile title="Fatture" icon="ic_bustepaga" onPress={openFatture} />
               {isGas && (

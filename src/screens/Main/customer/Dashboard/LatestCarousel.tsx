@@ -1,14 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Fattura, Lettura } from '@/api';
 import { Icons } from '@/assets';
 import { Text } from '@/components';
-import { SnapCarousel } from '@/components/SnapCarousel';
 import { useLayout } from '@/hooks/useLayout';
 import { PictureBackground } from '@/kit';
 
 import { BillRow, ReadingRow } from '../rows';
+import { Slides } from '../Slides';
 
 interface Props {
   fatture: Fattura[];
@@ -19,8 +18,6 @@ interface Props {
 
 export function LatestCarousel({ fatture, letture, onBillPress }: Props) {
   const { width } = useLayout();
-  // The carousel needs a height, and its slides' depends on their rows and on the font size.
-  const [heights, setHeights] = useState<Record<string, number>>({});
 
   const slides = [
     {
@@ -40,30 +37,25 @@ export function LatestCarousel({ fatture, letture, onBillPress }: Props) {
   ].filter(({ visible }) => visible);
 
   return (
-    <SnapCarousel
-      data={slides}
-      itemSize={width - 40}
-      style={{ width, height: Math.max(1, ...slides.map(({ key }) => heights[key] ?? 0)) }}
-      renderItem={({ item: { key, title, rows } }) => (
-        <View
-          onLayout={({ nativeEvent: { layout } }) =>
-            setHeights((known) => ({ ...known, [key]: layout.height }))
-          }
-          style={styles.slide}
-        >
+    <Slides
+      slides={slides}
+      slideWidth={width - 40}
+      slideStyle={styles.slide}
+      renderSlide={({ title, rows }) => (
+        <>
           <PictureBackground source={Icons.button} style={styles.title}>
             <Text role="heading" category="h7" status="white">
               {title}
             </Text>
           </PictureBackground>
           {rows}
-        </View>
+        </>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  slide: { position: 'absolute', left: 20, right: -12, gap: 8 },
+  slide: { left: 20, right: -12, gap: 8 },
   title: { alignSelf: 'flex-start', paddingVertical: 6, paddingHorizontal: 16, borderRadius: 17 },
 });
