@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { View } from 'react-native';
 
-import { Color, FontWeight } from '@/theme';
+import { FontWeight } from '@/theme';
 
 import { calendarNames } from './calendarNames';
 import { Icon } from './Icon';
@@ -13,7 +13,7 @@ export interface DayMarking {
   /** A dot under the day, and what it tells a screen reader. */
   dot?: { color: string; label: string };
   /** The day's stretch of a period band. */
-  band?: { startingDay: boolean; endingDay: boolean };
+  band?: { color: string; startingDay: boolean; endingDay: boolean };
 }
 
 interface Props {
@@ -107,7 +107,7 @@ function DayCell({ date, outside, dot, band, onPress }: DayCellProps) {
       onPress={onPress}
       style={[
         styles.day,
-        band && styles.band,
+        band && { backgroundColor: band.color },
         band?.startingDay && styles.start,
         band?.endingDay && styles.end,
       ]}
@@ -118,7 +118,7 @@ function DayCell({ date, outside, dot, band, onPress }: DayCellProps) {
       >
         {date.date()}
       </Text>
-      {dot && <View style={[styles.dot, { backgroundColor: dot.color }]} />}
+      {dot && <View style={[styles.dot, band && styles.ringed, { backgroundColor: dot.color }]} />}
     </Touchable>
   );
 }
@@ -133,11 +133,11 @@ const useStyles = themedStyles({
   week: { flexDirection: 'row', paddingVertical: 1 },
   weekday: { flex: 1, paddingBottom: 4, textAlign: 'center' },
   day: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center' },
-  band: { backgroundColor: Color.lightGreen },
   start: { borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
   end: { borderTopRightRadius: 19, borderBottomRightRadius: 19 },
   outside: { color: 'color-basic-500', fontWeight: FontWeight.light },
   today: { color: 'text-success-color', fontWeight: FontWeight.heavy },
   selected: { color: 'text-white-color', fontWeight: FontWeight.bold },
   dot: { position: 'absolute', bottom: 3, width: 6, height: 6, borderRadius: 3 },
+  ringed: { boxShadow: '0 0 0 1px #FFFFFF' },
 });

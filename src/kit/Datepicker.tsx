@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
+import { Color } from '@/theme';
+
 import { Calendar } from './Calendar';
 import { ChooserField, type FieldProps } from './Field';
 import { Icon } from './Icon';
@@ -48,7 +50,7 @@ export function Datepicker({ date, onSelect, ...field }: Props) {
         <Calendar
           month={month}
           onMonthChange={setMonth}
-          marks={{ [date]: { band: { startingDay: true, endingDay: true } } }}
+          marks={{ [date]: { band: { color: Color.green, startingDay: true, endingDay: true } } }}
           onDayPress={choose}
         />
       </Sheet>

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { ScrollView } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { ChooserField, type FieldProps } from './Field';
 import { Icon } from './Icon';
@@ -26,8 +26,13 @@ interface Props extends Omit<FieldProps, 'accessoryRight'> {
 export function Select({ options, selectedIndex, onSelect, value, ref, ...field }: Props) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
+  const list = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => ({ focus: () => setOpen(true) }), []);
   const title = field.label ?? field.placeholder ?? '';
+
+  // A long list opens on the selected option, with the two before it in view.
+  const reveal = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    list.current?.scrollTo({ y: Math.max(layout.y - 2 * layout.height, 0), animated: false });
 
   function choose(index: number) {
     setOpen(false);
@@ -51,12 +56,13 @@ export function Select({ options, selectedIndex, onSelect, value, ref, ...field 
         style={styles.sheet}
       >
         <Text category="h6">{title}</Text>
-        <ScrollView role="radiogroup" aria-label={title}>
+        <ScrollView ref={list} role="radiogroup" aria-label={title}>
           {options.map((option, index) => (
             <Touchable
               key={option}
               role="radio"
               aria-checked={index === selectedIndex}
+              onLayout={index === selectedIndex ? reveal : undefined}
               onPress={() => choose(index)}
               style={[styles.option, index === selectedIndex && styles.selected]}
             >
