@@ -54,6 +54,9 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Resolves once the camera view can decode QR codes. */
+export type LoadQrDecoder = () => Promise<void>;
+
 export interface MenuEntry {
   id: string;
   title: string;
@@ -65,6 +68,8 @@ export interface ContextMenuProps {
   /** What a screen reader says for the anchor. */
   label: string;
   entries: MenuEntry[];
+  /** The anchor's width. The native host is as large as its content, so nothing stretches in it. */
+  width: number;
   /** The anchor, which opens the menu on a plain tap. It holds no control of its own. */
   children: ReactNode;
 }

@@ -1,0 +1,1 @@
+export { NativeMenu as ContextMenu } from '@/platform/NativeMenu';

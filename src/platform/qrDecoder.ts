@@ -1,0 +1,4 @@
+import type { LoadQrDecoder } from './contracts';
+
+/** Phones decode natively. */
+export const loadQrDecoder: LoadQrDecoder = () => Promise.resolve();
