@@ -1,11 +1,19 @@
 // The phone under the tests: only the device modules are faked, so src/platform's native files run.
+import type { MenuComponentProps, MenuComponentRef } from '@expo/ui/community/menu';
+import { useImperativeHandle, type Ref } from 'react';
 import type { AlertButton } from 'react-native';
+
+import { OFFICE } from '../sandbox/accounts';
 
 interface ShownAlert {
   title: string;
   message?: string;
   buttons?: AlertButton[];
 }
+
+type Position = { latitude: number; longitude: number } | 'denied' | 'unavailable';
+
+type DocumentPick = { name: string; content: Uint8Array } | 'cancelled' | 'failed';
 
 const pristine = () => ({
   storage: new Map<string, string>(),
@@ -17,6 +25,12 @@ const pristine = () => ({
   /** Whether any app takes the addresses handed to the system. */
   canOpenUrls: true,
   settingsOpened: false,
+  position: OFFICE as Position,
+  cameraAllowed: true,
+  /** What the user does in the document picker. */
+  pick: 'cancelled' as DocumentPick,
+  /** The native menu that is open. */
+  menu: undefined as MenuComponentProps | undefined,
 });
 
 export const device = pristine();
@@ -77,3 +91,40 @@ class File extends Entry {
 }
 
 export const fakeFileSystem = { Directory, File, Paths: { cache: new Directory('file:///cache') } };
+
+export const fakeLocation = {
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: () =>
+    Promise.resolve({ granted: device.position !== 'denied' }),
+  getCurrentPositionAsync: () =>
+    typeof device.position === 'string'
+      ? Promise.reject(new Error('No position'))
+      : Promise.resolve({ coords: device.position }),
+};
+
+export const fakeCamera = {
+  CameraView: 'CameraView',
+  Camera: {
+    requestCameraPermissionsAsync: () => Promise.resolve({ granted: device.cameraAllowed }),
+  },
+};
+
+export const fakeDocumentPicker = {
+  /** Like the real one, it leaves a copy in the cache under a name of its own. */
+  getDocumentAsync() {
+    const { pick, files } = device;
+    if (pick === 'failed') return Promise.reject(new Error('The file cannot be read'));
+    if (pick === 'cancelled') return Promise.resolve({ canceled: true, assets: null });
+    const uri = `file:///cache/DocumentPicker/${files.size}.pdf`;
+    files.set(uri, pick.content);
+    const asset = { uri, name: pick.name, mimeType: 'application/pdf' };
+    return Promise.resolve({ canceled: false, assets: [asset] });
+  },
+};
+
+const showMenu = (menu: MenuComponentProps) => void (device.menu = menu);
+
+export function MenuView({ ref, ...menu }: MenuComponentProps & { ref: Ref<MenuComponentRef> }) {
+  useImperativeHandle(ref, () => ({ show: () => showMenu(menu) }));
+  return menu.children;
+}

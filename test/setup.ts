@@ -36,6 +36,10 @@ jest.mock('expo-secure-store', () => {
   return { getItemAsync: getItem, setItemAsync: setItem, deleteItemAsync: removeItem };
 });
 jest.mock('expo-file-system', () => require('./device').fakeFileSystem);
+jest.mock('expo-location', () => require('./device').fakeLocation);
+jest.mock('expo-camera', () => require('./device').fakeCamera);
+jest.mock('expo-document-picker', () => require('./device').fakeDocumentPicker);
+jest.mock('@expo/ui/community/menu', () => ({ MenuView: require('./device').MenuView }));
 jest.mock('react-native-screens', () => ({
   ...jest.requireActual<object>('react-native-screens'),
   enableScreens() {},

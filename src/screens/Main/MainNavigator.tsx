@@ -10,6 +10,10 @@ import { InviaLettura } from './customer/InviaLettura/InviaLettura';
 import { Letture } from './customer/Letture/Letture';
 import { Profilo } from './customer/Profilo/Profilo';
 import { Profilo1 } from './customer/Profilo1/Profilo1';
+import { AggiungiFerie } from './staff/AggiungiFerie/AggiungiFerie';
+import { Ferie } from './staff/Ferie/Ferie';
+import { ProfiloAgente } from './staff/ProfiloAgente/ProfiloAgente';
+import { Timbrature } from './staff/Timbrature/Timbrature';
 
 const Stack = createNativeStackNavigator<MainRoutes>();
 
@@ -21,10 +25,14 @@ export function MainNavigator() {
       <Stack.Screen name="Dashboard1" component={Dashboard1} />
       <Stack.Screen name="Profilo" component={Profilo} />
       <Stack.Screen name="Profilo1" component={Profilo1} />
+      <Stack.Screen name="ProfiloAgente" component={ProfiloAgente} />
       <Stack.Screen name="Letture" component={Letture} />
       <Stack.Screen name="InviaLettura" component={InviaLettura} />
       <Stack.Screen name="Fatture" component={Fatture} />
+      <Stack.Screen name="Timbrature" component={Timbrature} />
       <Stack.Screen name="Browser" component={Browser} />
+      <Stack.Screen name="Ferie" component={Ferie} />
+      <Stack.Screen name="AggiungiFerie" component={AggiungiFerie} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+
+import type { GiornataTimbrature, Timbratura } from '@/api';
+
+export const isComplete = (day: GiornataTimbrature) =>
+  Boolean(day.ingresso_mattina && day.uscita_mattina && day.ingresso_pom && day.uscita_pom);
+
+/** A punch's local moment, to the minute. Invalid when it is missing or unreadable. */
+const momentOf = (punch: Timbratura | undefined) =>
+  dayjs(punch?.data?.match(/^\d{4}-\d\d-\d\d[ T]\d\d?:\d\d/)?.[0] ?? null);
+
+/** Only the exit decides whether a half day counts: without its entry, the result is NaN. */
+const minutesBetween = (entry: Timbratura | undefined, exit: Timbratura | undefined) =>
+  exit ? (momentOf(exit).valueOf() - momentOf(entry).valueOf()) / 60_000 : 0;
+
+/** The time worked, as hours, a dot and minutes: "7.05", "7.30", and "8.0" on the hour. */
+export function calcolaOre(day: GiornataTimbrature) {
+  const total =
+    minutesBetween(day.ingresso_mattina, day.uscita_mattina) +
+    minutesBetween(day.ingresso_pom, day.uscita_pom);
+  if (Number.isNaN(total)) return '0.0';
+  const hours = Math.floor(total / 60);
+  const minutes = total - hours * 60;
+  return `${hours}.${minutes === 0 ? 0 : String(minutes).padStart(2, '0')}`;
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Card, FormContent, Page } from '@/components';
+import { useLayout } from '@/hooks/useLayout';
+import { Layout } from '@/kit';
+
+/** The white surface under a page's header, which holds a list as wide as the screen. */
+export function ListSurface({ children }: { children: ReactNode }) {
+  return <Layout style={styles.surface}>{children}</Layout>;
+}
+
+interface FormPageProps {
+  title: string;
+  /** Stays in place under the fields. */
+  footer?: ReactNode;
+  children: ReactNode;
+}
+
+/** A page whose fields stand on a card, clear of the keyboard and of the system's bar. */
+export function FormPage({ title, footer, children }: FormPageProps) {
+  const { bottom } = useLayout();
+  const clearOfBar = { paddingBottom: bottom + 16 };
+  return (
+    <Page title={title} back>
+      <FormContent
+        contentContainerStyle={[styles.padded, !footer && clearOfBar]}
+        footer={footer && <View style={[styles.padded, clearOfBar]}>{footer}</View>}
+      >
+        <Card style={styles.fields}>{children}</Card>
+      </FormContent>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    flex: 1,
+    marginTop: 30,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  padded: { paddingHorizontal: 16, paddingVertical: 8 },
+  fields: { gap: 14 },
+});
