@@ -74,3 +74,17 @@ export const nativeView = (type: string) =>
 /** Has the page in the in-app browser post a message to the app. */
 export const postFromPage = (data: string, url: string) =>
   fireEvent(nativeView('WebView'), 'message', { nativeEvent: { data, url } });
+
+export function expectNoBrokenText() {
+  const broken = /undefined|null|NaN|Invalid Date/;
+  const everywhere = { includeHiddenElements: true };
+  expect(screen.queryAllByText(broken, everywhere)).toHaveLength(0);
+  expect(screen.queryAllByLabelText(broken, everywhere)).toHaveLength(0);
+}
+
+/** Types credentials into "Login" and presses its button. */
+export async function signIn({ code, password }: { code: string; password: string }) {
+  fireEvent.changeText(screen.getByPlaceholderText('Codice Cliente'), code);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  await press('Accedi');
+}

@@ -40,10 +40,3 @@ export async function chooseFromMenu(row: RegExp, title: string) {
   await wait();
   return actions.map((action) => action.title);
 }
-
-export function expectNoBrokenText() {
-  const broken = /undefined|null|NaN|Invalid Date/;
-  const everywhere = { includeHiddenElements: true };
-  expect(screen.queryAllByText(broken, everywhere)).toHaveLength(0);
-  expect(screen.queryAllByLabelText(broken, everywhere)).toHaveLength(0);
-}

@@ -9,6 +9,7 @@ import {
   press,
   renderApp,
   renderComponent,
+  signIn,
   storeSession,
   takeAlert,
   wait,
@@ -24,12 +25,6 @@ const passwordField = () => screen.getByPlaceholderText('Password');
 const invalidFields = () =>
   [codeField(), passwordField()].map((field) => field.props['aria-invalid'] as boolean);
 const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
-
-async function signIn({ code, password }: { code: string; password: string }) {
-  fireEvent.changeText(codeField(), code);
-  fireEvent.changeText(passwordField(), password);
-  await press('Accedi');
-}
 
 describe('session restore', () => {
   it('waits two seconds on Loading, then asks a new user to sign in', async () => {

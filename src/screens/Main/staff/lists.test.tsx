@@ -1,8 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { currentRoute, open, press, renderApp, takeAlert, wait } from '@test/app';
+import {
+  currentRoute,
+  open,
+  press,
+  renderApp,
+  takeAlert,
+  wait,
+  expectNoBrokenText,
+} from '@test/app';
 import { server } from '@test/server';
-import { expectNoBrokenText, pickDate, sent, setClock } from '@test/staff';
+import { pickDate, sent, setClock } from '@test/staff';
 
 import { calcolaOre } from './Timbrature/giornata';
 

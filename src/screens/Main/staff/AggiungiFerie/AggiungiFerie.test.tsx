@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { currentRoute, open, press, renderApp, takeAlert } from '@test/app';
+import { currentRoute, open, press, renderApp, takeAlert, signIn, waitForRoute } from '@test/app';
 import { device } from '@test/device';
 import { server } from '@test/server';
 import { pickDate, select, sent, setClock, type } from '@test/staff';
@@ -62,7 +62,9 @@ describe('the form', () => {
   }
 
   beforeEach(async () => {
-    await renderApp('dipendente');
+    await renderApp();
+    await signIn(server.state.users.dipendente);
+    await waitForRoute('ProfiloAgente');
     await open('AggiungiFerie', { dates: ['2026-03-06', '2026-03-09'] });
   });
 

@@ -1,9 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import type { RichiestaFerie } from '@/api';
-import { currentRoute, open, press, renderApp, takeAlert, wait } from '@test/app';
+import {
+  currentRoute,
+  open,
+  press,
+  renderApp,
+  takeAlert,
+  wait,
+  expectNoBrokenText,
+} from '@test/app';
 import { server } from '@test/server';
-import { chooseFromMenu, expectNoBrokenText, pressDay, sent, setClock } from '@test/staff';
+import { chooseFromMenu, pressDay, sent, setClock } from '@test/staff';
 
 import { isLocked } from './richieste';
 

@@ -8,10 +8,12 @@ import {
   takeAlert,
   wait,
   waitForRoute,
+  expectNoBrokenText,
+  signIn,
 } from '@test/app';
 import { device } from '@test/device';
 import { server } from '@test/server';
-import { expectNoBrokenText, sent, type } from '@test/staff';
+import { sent } from '@test/staff';
 
 import { getColorFerie } from './getColorFerie';
 
@@ -73,12 +75,9 @@ describe('the home', () => {
 });
 
 it('an employee signs in and clocks in, once however many frames show the code', async () => {
-  const { code, password } = server.state.users.dipendente;
   const { latitude, longitude, token } = server.state.office;
   await renderApp();
-  type('Codice Cliente', code);
-  type('Password', password);
-  await press('Accedi');
+  await signIn(server.state.users.dipendente);
 
   const release = server.hold('token/verifica');
   await press('Registra Ingresso');
