@@ -95,7 +95,7 @@ const LISTS = {
   },
   Timbrature: {
     user: 'dipendente',
-    row: '[aria-label*="DIP-0042"]',
+    row: '[aria-label*="giornata"]',
     fill(
       {
         users: {

@@ -4,6 +4,13 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import {
+  firstFrame,
+  heapGrowth,
+  longAgainstShort,
+  rendersWhileScrolling,
+  scriptBytes,
+} from './measures';
+import {
   buildPhone,
   buildPreview,
   EXAMPLE_SETTINGS,
@@ -12,13 +19,6 @@ import {
 } from '../scripts/lib/bundles';
 import { launchOptions } from '../scripts/lib/chromium';
 import { main } from '../scripts/lib/shell';
-import {
-  firstFrame,
-  heapGrowth,
-  longAgainstShort,
-  rendersWhileScrolling,
-  scriptBytes,
-} from './measures';
 
 const FLOOR = { preview: 'dist/floor-preview', phone: 'dist/floor-phone' };
 const FLOOR_BUILD = { EXPO_OVERRIDE_METRO_CONFIG: path.resolve('bench/floor/metro.config.js') };

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { boxOf, button, heading, swipe, text } from './support/steps';
+import { boxOf, button, heading, swipe, tab, text, tourStack } from './support/steps';
 
 /** Each screen, a text of its own, and a button that goes back. */
 const SCREENS = [
@@ -15,35 +15,25 @@ const SCREENS = [
   ['Authenticate', 'Authenticate Account', 'Submit'],
 ] as const;
 
-test('each screen opens from the index and goes back to it', async ({ page }) => {
-  await page.goto('/?route=Auth');
-  for (const [screen, content, back] of SCREENS) {
-    await test.step(screen, async () => {
-      await button(page, screen).click();
-      await expect(text(page, content)).toBeVisible();
-      await button(page, back).click();
-      await expect(heading(page, 'Authentication')).toBeVisible();
-    });
-  }
-});
+test('each screen opens from the index and goes back to it', ({ page }) =>
+  tourStack(page, 'Auth', SCREENS));
 
 test('the switches change their panels, and only the terms outlive the form', async ({ page }) => {
-  const tab = (name: string) => page.getByRole('tab', { name });
   await page.goto('/?route=Auth/SignUp01');
-  await tab('sign up').click();
+  await tab(page, 'sign up').click();
   await expect(text(page, 'Hi Guys!')).toBeHidden();
   await expect(text(page, 'sign in')).toHaveCSS('opacity', '0.5');
 
   await page.goto('/?route=Auth/SignUp02');
-  await tab('Hirer').click();
+  await tab(page, 'Hirer').click();
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Hirer');
 
   await page.goto('/?route=Auth/SignUp03');
   await page.getByPlaceholder('Username').fill('nora');
   await page.getByRole('checkbox').check();
-  await tab('Sign Up').click();
+  await tab(page, 'Sign Up').click();
   await expect(page.getByRole('textbox')).toHaveCount(0);
-  await tab('Sign In').click();
+  await tab(page, 'Sign In').click();
   await expect(page.getByPlaceholder('Username')).toBeEmpty();
   await expect(page.getByRole('checkbox')).toBeChecked();
 });

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
-import { boxOf, button, heading, swipe, text } from './support/steps';
+import { boxOf, button, heading, swipe, tab, text, tourStack } from './support/steps';
 
 /** The index's label, a text of that screen alone, and a button that leads back. */
 const SCREENS = [
@@ -20,19 +18,8 @@ const SCREENS = [
   ['13. Create Goal', 'You want to save for...', 'Back'],
 ] as const;
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-test('every screen opens from the index and leads back to it', async ({ page }) => {
-  await page.goto('/?route=Finance');
-  for (const [label, content, exit] of SCREENS) {
-    await test.step(label, async () => {
-      await button(page, label).click();
-      await expect(text(page, content)).toBeVisible();
-      await button(page, exit).click();
-      await expect(heading(page, 'Finance')).toBeVisible();
-    });
-  }
-});
+test('each screen opens from the index and goes back to it', ({ page }) =>
+  tourStack(page, 'Finance', SCREENS));
 
 test('the welcome menu opens the Finance stack and nothing else', async ({ page }) => {
   await page.goto('/?route=SplashScreen');

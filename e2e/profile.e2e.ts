@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { boxOf, button, heading, swipe, text } from './support/steps';
+import { boxOf, button, heading, swipe, tab, text, tourStack } from './support/steps';
 
 /** The index entry, a text that only its screen has, and a control that goes back. */
 const SCREENS = [
@@ -17,7 +17,6 @@ const SCREENS = [
   ['10', 'My Courses', 'house'],
 ] as const;
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const activeTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 /** Waits for an element to come to rest at these measures, to the nearest pixel. */
@@ -35,15 +34,8 @@ async function scrollFrom(target: Locator, distance: number) {
   await target.page().mouse.wheel(0, distance);
 }
 
-test('each screen opens from the index and goes back to it', async ({ page }) => {
-  await page.goto('/?route=Profile');
-  for (const [entry, content, back] of SCREENS) {
-    await button(page, entry).click();
-    await expect(text(page, content)).toBeVisible();
-    await button(page, back).click();
-    await expect(button(page, entry)).toBeVisible();
-  }
-});
+test('each screen opens from the index and goes back to it', ({ page }) =>
+  tourStack(page, 'Profile', SCREENS));
 
 test('a toggle flips alone, and the header collapses with the scroll', async ({ page }) => {
   await page.goto('/?route=Profile/Profile03');

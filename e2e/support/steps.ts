@@ -63,3 +63,20 @@ export async function swipe(target: Locator, distance: number) {
   await mouse.move(x + width / 2 + distance, y + height / 2, { steps: 12 });
   await mouse.up();
 }
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Opens each screen of a demo stack from its index, finds the screen's own text and goes back. */
+export async function tourStack(
+  page: Page,
+  stack: string,
+  screens: readonly (readonly [entry: string, content: string, exit: string])[],
+) {
+  await page.goto(`/?route=${stack}`);
+  for (const [entry, content, exit] of screens) {
+    await button(page, entry).click();
+    await expect(text(page, content)).toBeVisible();
+    await button(page, exit).click();
+    await expect(button(page, entry)).toBeVisible();
+  }
+}

@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { cp, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import { ACCOUNTS, OFFICE } from '../../sandbox/accounts';
 import { PHONE_DIR, readBytecode } from './bundles';
 import { run, type Env } from './shell';
+import { ACCOUNTS, OFFICE } from '../../sandbox/accounts';
 
 const NATIVE_DIR = 'dist/native';
 

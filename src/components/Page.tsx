@@ -30,9 +30,21 @@ export function Card({ style, ...rest }: ViewProps) {
   return <Layout {...rest} style={[useCardStyles().card, style]} />;
 }
 
+/** A white surface that fills the page under its header, for a list or a web page. */
+export function Panel({ children }: { children: ReactNode }) {
+  return <Layout style={styles.panel}>{children}</Layout>;
+}
+
 const styles = StyleSheet.create({
   page: { width: '100%' },
   spinner: { flex: 1 },
+  panel: {
+    flex: 1,
+    marginTop: 30,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
 });
 
 const useCardStyles = themedStyles({

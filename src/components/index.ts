@@ -6,7 +6,7 @@ export { Content, FormContent } from './Content';
 export { Header, HeaderAction } from './Header';
 export { IDivider } from './IDivider';
 export { NavigationAction } from './NavigationAction';
-export { Card, Page, PageSpinner } from './Page';
+export { Card, Page, PageSpinner, Panel } from './Page';
 export { HStack, VStack } from './Stack';
 export { TabBar } from './TabBar';
 export { Text } from './Text';

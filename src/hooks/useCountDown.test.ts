@@ -4,7 +4,7 @@ import { useCountDown } from './useCountDown';
 
 const pass = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-test('falls by one each second, stops at 0 and starts again in full', () => {
+it('falls by one each second, stops at 0 and starts again in full', () => {
   const { result } = renderHook(() => useCountDown(3));
   const remaining = () => result.current[0];
   const restart = () => act(() => result.current[1]());
@@ -25,7 +25,7 @@ test('falls by one each second, stops at 0 and starts again in full', () => {
   expect(remaining()).toBe(2);
 });
 
-test('counts the time spent in the background, and leaves no timer behind', () => {
+it('counts the time spent in the background, and leaves no timer behind', () => {
   const { result, unmount } = renderHook(() => useCountDown(30));
   jest.setSystemTime(Date.now() + 20_000);
   pass(1000);

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { parsePageMessage } from '@/api';
-import { Page } from '@/components';
+import { Page, Panel } from '@/components';
 import { useLayout } from '@/hooks/useLayout';
-import { themedStyles } from '@/kit';
 import type { ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/WebView';
@@ -43,7 +42,6 @@ function outcomeOf(data: string) {
 export function Browser({ route }: ScreenProps<'Browser'>) {
   const { url, title } = route.params;
   const navigation = useNavigation();
-  const styles = useStyles();
   const { bottom } = useLayout();
 
   function onMessage(data: string, sender: string) {
@@ -57,27 +55,22 @@ export function Browser({ route }: ScreenProps<'Browser'>) {
 
   return (
     <Page title={title} back>
-      <KeyboardAvoidingView behavior="padding" style={styles.frame}>
-        <WebView
-          url={url}
-          title={title}
-          injectedScript={HIDE_NAVIGATION_BAR}
-          onMessage={onMessage}
-          onLoadEnd={() => console.debug('Pagina caricata completamente')}
-          style={{ flex: 1, marginBottom: bottom }}
-        />
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <Panel>
+          <WebView
+            url={url}
+            title={title}
+            injectedScript={HIDE_NAVIGATION_BAR}
+            onMessage={onMessage}
+            onLoadEnd={() => console.debug('Pagina caricata completamente')}
+            style={[styles.fill, { marginBottom: bottom }]}
+          />
+        </Panel>
       </KeyboardAvoidingView>
     </Page>
   );
 }
 
-const useStyles = themedStyles({
-  frame: {
-    flex: 1,
-    marginTop: 30,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: 'background-basic-color-1',
-  },
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
 });

@@ -4,19 +4,19 @@ import { StyleSheet } from 'react-native';
 import { Images } from '@/assets';
 import { FormContent, NavigationAction } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
 import { Icon, KitButton, TopNavigation } from '@/kit';
 
 import { BackLink } from './elements/BackLink';
 import { VerbatimInput } from './elements/inputs';
 import { Introduction } from './elements/Introduction';
-import { Logo } from './elements/pictures';
 
 export function ForgotPassword() {
   const navigation = useNavigation();
   return (
     <DemoScreen>
       <TopNavigation
-        title={<Logo />}
+        title={<Logo size={48} />}
         accessoryLeft={<NavigationAction icon="arrow_left" size="giant" status="placeholder" />}
       />
       <FormContent isPadding contentContainerStyle={styles.content}>

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Images, type Picture } from '@/assets';
 import { FormContent, HStack, NavigationAction, Text, VStack } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
+import { useDesignScale } from '@/hooks/useDesignScale';
 import { useLayout } from '@/hooks/useLayout';
 import { KitButton, TopNavigation } from '@/kit';
 
 import { RevealableInput, VerbatimInput } from './elements/inputs';
-import { Illustration, Logo } from './elements/pictures';
+import { Illustration } from './elements/pictures';
 
 const FEATURES = [
   { title: 'Your portfolios investment', picture: Images.auth.folder },
@@ -22,7 +24,7 @@ export function SignIn01() {
     <DemoScreen insets="top">
       <TopNavigation
         style={styles.header}
-        accessoryLeft={<Logo />}
+        accessoryLeft={<Logo size={48} />}
         accessoryRight={
           <>
             <NavigationAction icon="headphones" size="giant" status="light-salmon" />
@@ -58,7 +60,7 @@ export function SignIn01() {
 }
 
 function FeatureTile({ title, picture }: { title: string; picture: Picture }) {
-  const side = 156 * (useLayout().width / 375);
+  const side = 156 * useDesignScale();
   return (
     <VStack level="1" border={16} padding={16} style={{ width: side, height: side }}>
       <Illustration source={picture} size={48} />

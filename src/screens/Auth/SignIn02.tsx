@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { Images } from '@/assets';
 import { FormContent, HStack, Text, VStack } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
 import { useLayout } from '@/hooks/useLayout';
 import { Icon, KitButton } from '@/kit';
 
 import { RevealableInput } from './elements/inputs';
-import { Backdrop, Logo } from './elements/pictures';
+import { Backdrop } from './elements/pictures';
 import { FacebookButton, GoogleButton } from './elements/SocialButtons';
 
 export function SignIn02() {
@@ -19,7 +20,7 @@ export function SignIn02() {
       <Backdrop source={Images.auth.background_01} />
       <FormContent contentContainerStyle={styles.content}>
         <VStack itemsCenter gap={4}>
-          <Logo />
+          <Logo size={48} />
           <Text category="callout" marginTop={20}>
             Welcome back!
           </Text>

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { FormContent, HStack, TabBar, Text, VStack } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
 import { Divider, Icon, KitButton, TopNavigation } from '@/kit';
 
 import { MaskedInput, VerbatimInput } from './elements/inputs';
-import { Logo } from './elements/pictures';
 import { FacebookButton, GoogleButton } from './elements/SocialButtons';
 
 const TABS = ['Freelancer', 'Hirer'];
@@ -17,7 +17,7 @@ export function SignUp02() {
   const [tab, setTab] = useState(0);
   return (
     <DemoScreen>
-      <TopNavigation accessoryRight={<Logo />} style={styles.header} />
+      <TopNavigation accessoryRight={<Logo size={48} />} style={styles.header} />
       <FormContent isPadding contentContainerStyle={styles.content}>
         <VStack>
           <Text category="h2" role="heading">

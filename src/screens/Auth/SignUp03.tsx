@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { FormContent, HStack, NavigationAction, Text, VStack } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
 import { CheckBox, Icon, KitButton, TopNavigation } from '@/kit';
 
 import { MaskedInput, VerbatimInput } from './elements/inputs';
-import { Logo } from './elements/pictures';
 import { FacebookButton, GoogleButton } from './elements/SocialButtons';
 import { TextSwitch } from './elements/TextSwitch';
 
@@ -22,7 +22,7 @@ export function SignUp03() {
       <TopNavigation
         style={styles.header}
         accessoryLeft={<NavigationAction icon="arrow_left" size="giant" status="light-salmon" />}
-        accessoryRight={<Logo />}
+        accessoryRight={<Logo size={48} />}
       />
       <FormContent isPadding contentContainerStyle={styles.content}>
         <TextSwitch options={MODES} selected={mode} onSelect={setMode} />

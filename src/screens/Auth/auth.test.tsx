@@ -12,7 +12,7 @@ async function openScreen(name: string) {
   await press(name);
 }
 
-test.each([
+it.each([
   ['SignIn01', 'Saving more cashflow', ['headphones', 'messenger']],
   ['SignIn02', 'Login with FaceID', ['Sign In']],
   ['SignIn03', 'Connect Wallet', ['About us Plinqo', 'Understand our project?', 'Contact us']],
@@ -34,7 +34,7 @@ test.each([
   }
 });
 
-test('the eye shows the password and masks it again', async () => {
+it('the eye shows the password and masks it again', async () => {
   await openScreen('SignIn01');
   const password = screen.getByPlaceholderText('Password');
   expect(password).toHaveProp('secureTextEntry', true);
@@ -44,7 +44,7 @@ test('the eye shows the password and masks it again', async () => {
   expect(password).toHaveProp('secureTextEntry', true);
 });
 
-test('a second tap on a step that is sliding out skips none', async () => {
+it('a second tap on a step that is sliding out skips none', async () => {
   await openScreen('CreateAccount');
   const next = screen.getByRole('button', { name: 'NEXT STEP' });
   fireEvent.press(next);
@@ -53,7 +53,7 @@ test('a second tap on a step that is sliding out skips none', async () => {
   expect(screen.getByRole('heading', { name: 'Step 02.' })).toBeVisible();
 });
 
-test.each([
+it.each([
   ['12a3', 5, '123**'],
   ['', 5, '*****'],
   ['1234567', 5, '12345'],
@@ -62,7 +62,7 @@ test.each([
   expect(fillNumberLength(text, length)).toBe(filled);
 });
 
-test.each([
+it.each([
   ['12345', 1],
   ['1234', 0],
 ])('code boxes that open with %j dismiss the keyboard %i times', async (code, times) => {

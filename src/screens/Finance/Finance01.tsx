@@ -2,16 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { Content, NavigationAction, Text, VStack } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
 import { useLayout } from '@/hooks/useLayout';
 import { TopNavigation } from '@/kit';
 
-import { Balance } from './shared/Balance';
-import { Logo } from './shared/Logo';
-import { PEOPLE } from './shared/people';
-import { PersonRow } from './shared/PersonRow';
-import { QuickActions, type QuickAction } from './shared/QuickActions';
-import { Caret, SectionHeading, SeeAll } from './shared/SectionHeading';
-import { Transactions } from './shared/Transactions';
+import { Balance } from './elements/Balance';
+import { PEOPLE } from './elements/people';
+import { PersonRow } from './elements/PersonRow';
+import { QuickActions, type QuickAction } from './elements/QuickActions';
+import { Caret, SectionHeading, SeeAll } from './elements/SectionHeading';
+import { Transactions } from './elements/Transactions';
 
 const ACTIONS: QuickAction[] = [
   { caption: 'Send', icon: 'upload' },
@@ -23,7 +23,7 @@ export function Finance01() {
   return (
     <DemoScreen insets="top">
       <TopNavigation
-        accessoryLeft={<Logo />}
+        accessoryLeft={<Logo size={24} />}
         accessoryRight={<NavigationAction icon="bell_ring" status="primary" />}
       />
       <Content contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}>

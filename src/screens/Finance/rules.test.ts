@@ -1,10 +1,10 @@
 import { formatDate } from '@/utils/dates';
 
+import { formatEnglishDate } from './elements/dates';
+import { edgesOf, slicePath } from './elements/donutGeometry';
+import { formatDefault, formatDefaultWhole } from './elements/money';
 import { FAKE_DATA } from './Finance09/data';
 import { plot, positionAt, yAt } from './Finance09/lineGeometry';
-import { formatEnglishDate } from './shared/dates';
-import { edgesOf, slicePath } from './shared/donutGeometry';
-import { formatDefault, formatDefaultWhole } from './shared/money';
 
 describe('money', () => {
   it.each([

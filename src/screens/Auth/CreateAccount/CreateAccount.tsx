@@ -6,18 +6,13 @@ import { NavigationAction, Text } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
 import { useLayout } from '@/hooks/useLayout';
 import { TopNavigation } from '@/kit';
+import { inertUnless } from '@/utils/inertUnless';
 
 import { PlainScene, ProfileScene } from './scenes';
 import { AnimatedStep } from '../elements/AnimatedStep';
 import { BackLink } from '../elements/BackLink';
 
 const ROUTES = ['first', 'second', 'third', 'four'].map((key) => ({ key, title: '' }));
-
-/**
- * The tab view hides its other scenes from screen readers, but a browser's Tab key would still
- * reach them. React Native's types lack this property, which phones ignore.
- */
-const inertUnless = (shown: boolean): object => ({ inert: !shown });
 
 export function CreateAccount() {
   const { width } = useLayout();

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Images } from '@/assets';
 import { FormContent, HStack, Text, VStack } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
 import { KitButton } from '@/kit';
 
 import { LinkButton } from './LinkButton';
 import { VerbatimInput } from '../elements/inputs';
-import { Backdrop, Illustration, Logo } from '../elements/pictures';
+import { Backdrop, Illustration } from '../elements/pictures';
 
 const LINKS = ['About us Plinqo', 'Understand our project?', 'Contact us'];
 const PICTURES = ['target', 'shield', 'folder', 'piggybank'] as const;
@@ -20,7 +21,7 @@ export function SignIn03() {
       <Backdrop source={Images.auth.background_02} />
       <FormContent isPadding contentContainerStyle={styles.content}>
         <HStack justify="flex-end">
-          <Logo />
+          <Logo size={48} />
         </HStack>
         <Text category="h1" role="heading">
           Changing the Face of Decentralized Finance.

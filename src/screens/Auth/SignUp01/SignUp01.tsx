@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormContent, VStack } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
+import { useDesignScale } from '@/hooks/useDesignScale';
 import { useLayout } from '@/hooks/useLayout';
 import { Icon, IconButton } from '@/kit';
 
 import { SignIn, Signup } from './panels';
 import { BackLink } from '../elements/BackLink';
-import { Logo } from '../elements/pictures';
 import { TextSwitch } from '../elements/TextSwitch';
 
 const PANELS = ['sign up', 'sign in'] as const;
@@ -17,7 +18,7 @@ const PANELS = ['sign up', 'sign in'] as const;
 export function SignUp01() {
   const { width, bottom } = useLayout();
   const [panel, setPanel] = useState<(typeof PANELS)[number]>('sign in');
-  const panelWidth = 295 * (width / 375);
+  const panelWidth = 295 * useDesignScale();
 
   return (
     <DemoScreen style={styles.screen}>

@@ -1,11 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Images, type Picture } from '@/assets';
+import type { Picture } from '@/assets';
 import { useLayout } from '@/hooks/useLayout';
-
-export function Logo({ size = 48 }: { size?: number }) {
-  return <Illustration source={Images.logo} size={size} />;
-}
 
 export function Illustration({ source, size }: { source: Picture; size: number }) {
   return <Image source={source} style={{ width: size, height: size }} />;

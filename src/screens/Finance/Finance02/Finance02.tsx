@@ -8,8 +8,8 @@ import { TopNavigation, useTheme } from '@/kit';
 
 import { BarChart } from './BarChart';
 import { TabBarFinance } from './TabBarFinance';
-import { SectionHeading } from '../shared/SectionHeading';
-import { Transactions } from '../shared/Transactions';
+import { SectionHeading } from '../elements/SectionHeading';
+import { Transactions } from '../elements/Transactions';
 
 const TABS = ['Weekly', 'Monthly', 'Yearly', 'All'];
 

@@ -8,7 +8,7 @@ import { ViewPager } from '@/kit';
 import { Expense, Income } from './pages';
 import { PeriodSwitch } from './PeriodSwitch';
 import { Segment } from './Segment';
-import { TitleBar } from '../shared/TitleBar';
+import { TitleBar } from '../elements/TitleBar';
 
 export function Finance03() {
   const [page, setPage] = useState(0);

@@ -9,7 +9,7 @@ import { keyExtractor } from '@/utils/keyExtractor';
 
 import { SpendItem } from './SpendItem';
 import { EXPENSES, INCOMES, type Spend } from './spends';
-import { Donut } from '../shared/Donut';
+import { Donut } from '../elements/Donut';
 
 export function Expense() {
   return <SpendPage table={EXPENSES} placeholder={0} duration={2000} />;

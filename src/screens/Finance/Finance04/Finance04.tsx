@@ -5,12 +5,12 @@ import { DemoScreen } from '@/components/demo/DemoScreen';
 import { useLayout } from '@/hooks/useLayout';
 
 import { PortfolioCard } from './PortfolioCard';
-import { Balance } from '../shared/Balance';
-import { PEOPLE } from '../shared/people';
-import { PersonRow } from '../shared/PersonRow';
-import { QuickActions, type QuickAction } from '../shared/QuickActions';
-import { Caret, SectionHeading, SeeAll } from '../shared/SectionHeading';
-import { Transactions } from '../shared/Transactions';
+import { Balance } from '../elements/Balance';
+import { PEOPLE } from '../elements/people';
+import { PersonRow } from '../elements/PersonRow';
+import { QuickActions, type QuickAction } from '../elements/QuickActions';
+import { Caret, SectionHeading, SeeAll } from '../elements/SectionHeading';
+import { Transactions } from '../elements/Transactions';
 
 const ACTIONS: QuickAction[] = [
   { caption: 'Deposit', icon: 'plus' },

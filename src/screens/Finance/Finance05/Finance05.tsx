@@ -6,7 +6,7 @@ import { DemoScreen } from '@/components/demo/DemoScreen';
 import { Icon, KitButton, themedStyles, Touchable } from '@/kit';
 
 import { InputSelect } from './InputSelect';
-import { TitleBar } from '../shared/TitleBar';
+import { TitleBar } from '../elements/TitleBar';
 
 const KINDS = [
   { title: 'Expensive', value: '$1,485.60' },

@@ -9,8 +9,8 @@ import { CircleProgressBar } from './CircleSlider';
 import { Finance06BottomBar } from './Finance06BottomBar';
 import { HoldingCard, type Holding } from './HoldingCard';
 import { ShapeButton } from './ShapeButton';
-import { Balance } from '../shared/Balance';
-import { SectionHeading, SeeAll } from '../shared/SectionHeading';
+import { Balance } from '../elements/Balance';
+import { SectionHeading, SeeAll } from '../elements/SectionHeading';
 
 const PORTFOLIOS: Holding[] = [
   { title: 'Stock', progress: '+25%', icon: 'chart_line', balance: '$800,000', profits: '$24,000' },

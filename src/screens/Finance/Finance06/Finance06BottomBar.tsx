@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HStack, Text } from '@/components';
+import { Logo } from '@/components/demo/Logo';
 import { useLayout } from '@/hooks/useLayout';
 import { Icon, Touchable } from '@/kit';
-
-import { Logo } from '../shared/Logo';
 
 const ENTRIES = [
   { title: 'Home', icon: 'house' },

@@ -1,6 +1,6 @@
 import type { AssetIconName } from '@/assets';
 import { HStack, Text, VStack } from '@/components';
-import { useLayout } from '@/hooks/useLayout';
+import { useDesignScale } from '@/hooks/useDesignScale';
 import { Divider, Icon } from '@/kit';
 
 export interface Holding {
@@ -12,7 +12,7 @@ export interface Holding {
 }
 
 export function HoldingCard({ item }: { item: Holding }) {
-  const scale = useLayout().width / 375;
+  const scale = useDesignScale();
   return (
     <VStack level="2" border={16} padding={16} gap={16} minWidth={288 * scale}>
       <HStack itemsCenter>

@@ -6,8 +6,8 @@ import { useLayout } from '@/hooks/useLayout';
 import { Avatar, Icon, KitButton, Layout, themedStyles } from '@/kit';
 
 import { Asterisk } from './Asterisk';
-import { PEOPLE } from '../shared/people';
-import { TitleBar } from '../shared/TitleBar';
+import { PEOPLE } from '../elements/people';
+import { TitleBar } from '../elements/TitleBar';
 
 /** What the button covers of the scroll area, above the safe area. */
 const FOOTER_HEIGHT = 64;

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { Content, HStack, NavigationAction, Text, VStack } from '@/components';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
 import { useLayout } from '@/hooks/useLayout';
 import { Avatar, Icon, KitButton, TopNavigation } from '@/kit';
 
 import { Wallet, type WalletCategory } from './Wallet';
-import { Logo } from '../shared/Logo';
-import { PEOPLE } from '../shared/people';
-import { Caret, SectionHeading } from '../shared/SectionHeading';
+import { PEOPLE } from '../elements/people';
+import { Caret, SectionHeading } from '../elements/SectionHeading';
 
 const CATEGORIES: WalletCategory[] = [
   {
@@ -91,7 +91,7 @@ export function Finance08() {
       </Content>
       <HStack level="2" itemsCenter ph={32} pt={8} pb={bottom + 8}>
         <NavigationAction icon="house" status="primary" />
-        <Logo />
+        <Logo size={24} />
         <NavigationAction icon="user" status="primary" />
       </HStack>
       <KitButton

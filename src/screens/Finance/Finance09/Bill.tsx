@@ -5,9 +5,9 @@ import { useLayout } from '@/hooks/useLayout';
 import { Icon, Touchable } from '@/kit';
 
 import type { UpcomingBill } from './data';
-import { formatEnglishDate } from '../shared/dates';
-import { formatDefault } from '../shared/money';
-import { WhiteText } from '../shared/WhiteText';
+import { formatEnglishDate } from '../elements/dates';
+import { formatDefault } from '../elements/money';
+import { WhiteText } from '../elements/WhiteText';
 
 interface Props {
   item: UpcomingBill;

@@ -6,8 +6,8 @@ import { Layout } from '@/kit';
 
 import { FAKE_DATA } from './data';
 import { LineChart } from './LineChart';
-import { formatEnglishDate } from '../shared/dates';
-import { formatDefault } from '../shared/money';
+import { formatEnglishDate } from '../elements/dates';
+import { formatDefault } from '../elements/money';
 
 const PRICES = FAKE_DATA[0].data;
 

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Content, HStack, NavigationAction, Text, VStack } from '@/components';
 import { DemoBottomBar } from '@/components/demo/DemoBottomBar';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
 import { useLayout } from '@/hooks/useLayout';
 import { Avatar } from '@/kit';
 
 import { Bill } from './Bill';
 import { dataBill, dataShare } from './data';
 import { ExpenseChart } from './ExpenseChart';
-import { Logo } from '../shared/Logo';
-import { SectionHeading } from '../shared/SectionHeading';
+import { SectionHeading } from '../elements/SectionHeading';
 
 export function Finance09() {
   const { top } = useLayout();
@@ -49,7 +49,7 @@ export function Finance09() {
 function Finance09BottomBar() {
   return (
     <DemoBottomBar above={12} below={12}>
-      <Logo />
+      <Logo size={24} />
     </DemoBottomBar>
   );
 }

@@ -12,10 +12,10 @@ import { Icon, IconButton, TopNavigation } from '@/kit';
 import { Pagination } from './Pagination';
 import { ServiceCard } from './ServiceCard';
 import { SERVICES } from './services';
-import { PEOPLE } from '../shared/people';
-import { PersonRow } from '../shared/PersonRow';
-import { Caret } from '../shared/SectionHeading';
-import { WhiteText } from '../shared/WhiteText';
+import { PEOPLE } from '../elements/people';
+import { PersonRow } from '../elements/PersonRow';
+import { Caret } from '../elements/SectionHeading';
+import { WhiteText } from '../elements/WhiteText';
 
 const GREETING = `Hi! ${PEOPLE.jules.name}`;
 const ACCENT = '#5784E8';

@@ -6,8 +6,8 @@ import { HStack, Text, VStack } from '@/components';
 import { Icon, KitButton, themedStyles } from '@/kit';
 
 import type { AssetShare, ServicePlan } from './services';
-import { Donut } from '../shared/Donut';
-import { SectionHeading } from '../shared/SectionHeading';
+import { Donut } from '../elements/Donut';
+import { SectionHeading } from '../elements/SectionHeading';
 
 export function ServiceCard({ plan }: { plan: ServicePlan }) {
   const styles = useStyles();

@@ -9,8 +9,8 @@ import { Avatar, Icon, KitButton, TopNavigation, Touchable } from '@/kit';
 import { keyExtractor } from '@/utils/keyExtractor';
 
 import { GoalCard, type GoalMember, type SavingGoal } from './GoalCard';
-import { PEOPLE } from '../shared/people';
-import { SectionHeading } from '../shared/SectionHeading';
+import { PEOPLE } from '../elements/people';
+import { SectionHeading } from '../elements/SectionHeading';
 
 const MEMBERS: GoalMember[] = [
   { id: '1', ...PEOPLE.nora, contribute: 500 },

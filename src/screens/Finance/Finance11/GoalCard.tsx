@@ -2,9 +2,9 @@ import type { Picture } from '@/assets';
 import { HStack, Text, VStack } from '@/components';
 import { Avatar, type Level } from '@/kit';
 
-import { formatDefaultWhole } from '../shared/money';
-import { WhiteProgressBar } from '../shared/WhiteProgressBar';
-import { WhiteText } from '../shared/WhiteText';
+import { formatDefaultWhole } from '../elements/money';
+import { WhiteProgressBar } from '../elements/WhiteProgressBar';
+import { WhiteText } from '../elements/WhiteText';
 
 export interface GoalMember {
   id: string;

@@ -7,9 +7,9 @@ import { keyExtractor } from '@/utils/keyExtractor';
 
 import { GoalHeader } from './GoalHeader';
 import { MemberCard, type MemberShare } from './MemberCard';
-import { formatDefault } from '../shared/money';
-import { PEOPLE, type Person } from '../shared/people';
-import { Caret, SectionHeading } from '../shared/SectionHeading';
+import { formatDefault } from '../elements/money';
+import { PEOPLE, type Person } from '../elements/people';
+import { Caret, SectionHeading } from '../elements/SectionHeading';
 
 interface GoalPayment {
   user: Person;

@@ -4,8 +4,8 @@ import { HStack, NavigationAction, VStack } from '@/components';
 import { useLayout } from '@/hooks/useLayout';
 import { Icon } from '@/kit';
 
-import { WhiteProgressBar } from '../shared/WhiteProgressBar';
-import { WhiteText } from '../shared/WhiteText';
+import { WhiteProgressBar } from '../elements/WhiteProgressBar';
+import { WhiteText } from '../elements/WhiteText';
 
 /** The goal's progress, on a panel whose foot the list below it overlaps. */
 export function GoalHeader() {

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { HStack, Text, VStack } from '@/components';
 import { ProgressBar } from '@/components/ProgressBar';
-import { useLayout } from '@/hooks/useLayout';
+import { useDesignScale } from '@/hooks/useDesignScale';
 import { Avatar } from '@/kit';
 
-import { formatDefault } from '../shared/money';
-import type { Person } from '../shared/people';
+import { formatDefault } from '../elements/money';
+import type { Person } from '../elements/people';
 
 export interface MemberShare {
   user: Person;
@@ -15,7 +15,7 @@ export interface MemberShare {
 }
 
 export function MemberCard({ member: { user, contribute, percent } }: { member: MemberShare }) {
-  const scale = useLayout().width / 375;
+  const scale = useDesignScale();
   return (
     <VStack level="3" padding={16} mr={8} border={8} maxWidth={128 * scale}>
       <HStack itemsCenter mb={8}>

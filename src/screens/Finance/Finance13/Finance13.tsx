@@ -4,8 +4,8 @@ import { Avatar, KitButton, themedStyles, TopNavigation } from '@/kit';
 
 import { EmojiPicker } from './EmojiPicker';
 import { MoneyField, NameField, TimeField } from './fields';
-import { PEOPLE } from '../shared/people';
-import { SectionHeading } from '../shared/SectionHeading';
+import { PEOPLE } from '../elements/people';
+import { SectionHeading } from '../elements/SectionHeading';
 
 const FRIENDS = [PEOPLE.jules];
 

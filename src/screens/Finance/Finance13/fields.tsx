@@ -4,7 +4,7 @@ import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { Text, VStack } from '@/components';
 import { Input, Select, type SelectHandle } from '@/kit';
 
-import { formatDefault, leadingNumber } from '../shared/money';
+import { formatDefault, leadingNumber } from '../elements/money';
 
 const LOOK = { size: 'giant', status: 'secondary' } as const;
 const UNITS = ['Day', 'Month', 'Year'];

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Fattura } from '@/api';
 import { Card, HStack, Text } from '@/components';
 
-import { billNumber, dashedDate, euro } from './texts';
+import { billNumber, dashedDate, euro } from './values';
 
 interface Props {
   fattura: Fattura | undefined;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SnapCarousel } from '@/components/SnapCarousel';
 import { useLayout } from '@/hooks/useLayout';
+import { inertUnless } from '@/utils/inertUnless';
 
 interface Props<Slide> {
   slides: Slide[];
@@ -32,8 +33,7 @@ export function Slides<Slide extends { key: string }>({
       style={{ width, height: Math.max(1, ...slides.map(({ key }) => heights[key] ?? 0)) }}
       renderItem={({ item, index }) => (
         <View
-          // A browser's keyboard would otherwise reach the controls of a slide that is out of sight.
-          {...{ inert: index !== current }}
+          {...inertUnless(index === current)}
           testID={`slide-${item.key}`}
           onLayout={({ nativeEvent: { layout } }) =>
             setHeights((known) => ({ ...known, [item.key]: layout.height }))

@@ -8,7 +8,7 @@ import { Icon, PictureBackground, Touchable } from '@/kit';
 import { Color } from '@/theme';
 
 import { hasPayment, isPending } from './bills';
-import { billNumber, dashedDate, euro, figure, readingMode } from './texts';
+import { billNumber, dashedDate, euro, figure, readingMode } from './values';
 
 /** A white panel of texts, with a figure beside it on the button's picture. */
 export function FigureRow({

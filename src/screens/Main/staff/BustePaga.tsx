@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { fetchBustePaga, type BustaPaga } from '@/api';
 import { Icon, KitButton } from '@/kit';
 import { Color } from '@/theme';
-import { formatDate } from '@/utils/dates';
 
+import { dateText, ND } from '../texts';
 import { FilteredList } from './FilteredList/FilteredList';
 import { ListRow } from './FilteredList/ListRow';
 import { openDocument } from './openDocument';
@@ -20,11 +20,11 @@ export function BustePaga() {
   );
 }
 
-function PayslipRow({ periodoRiferimento = 'ND', dataEmissione, filepath }: BustaPaga) {
+function PayslipRow({ periodoRiferimento = ND, dataEmissione, filepath }: BustaPaga) {
   return (
     <ListRow
       title={periodoRiferimento}
-      description={`Emessa il: ${formatDate(dataEmissione, 'DD MMMM YYYY') ?? 'ND'}`}
+      description={`Emessa il: ${dateText(dataEmissione, 'DD MMMM YYYY')}`}
       accessoryLeft={<Icon name="file-text-outline" size={25} color={Color.lightGreen} />}
       accessoryRight={
         <KitButton

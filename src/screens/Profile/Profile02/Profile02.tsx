@@ -1,9 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Images } from '@/assets';
 import { Content, HStack, NavigationAction, Text, VStack } from '@/components';
 import { DemoBottomBar } from '@/components/demo/DemoBottomBar';
 import { DemoScreen } from '@/components/demo/DemoScreen';
+import { Logo } from '@/components/demo/Logo';
 import { Avatar, TopNavigation } from '@/kit';
 
 import { SettingRow } from '../elements/SettingRow';
@@ -47,7 +47,7 @@ export function Profile02() {
         ))}
       </Content>
       <DemoBottomBar above={12} below={12} style={styles.bar}>
-        <Image source={Images.logo} style={styles.logo} />
+        <Logo size={32} />
       </DemoBottomBar>
     </DemoScreen>
   );
@@ -64,5 +64,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     boxShadow: '0 -2px 12px rgba(31, 41, 51, 0.12)',
   },
-  logo: { width: 32, height: 32 },
 });

@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 
 import { Images } from '@/assets';
 import { HStack, Text } from '@/components';
+import { useDesignScale } from '@/hooks/useDesignScale';
 import { useLayout } from '@/hooks/useLayout';
 import { Icon, IconButton, themedStyles, Touchable } from '@/kit';
 
@@ -16,7 +17,7 @@ export function Page05() {
   const styles = useStyles();
   const { width } = useLayout();
   const tileSide = (width - 48) / 2;
-  const pictureSide = (164 * width) / 375;
+  const pictureSide = 164 * useDesignScale();
 
   return (
     <HStack testID="tab-page" wrap ph={16}>

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { HStack, NavigationAction, Text, VStack } from '@/components';
-import { useLayout } from '@/hooks/useLayout';
+import { useDesignScale } from '@/hooks/useDesignScale';
 import { Avatar } from '@/kit';
 
 import { PERSON } from '../samples';
 
 export function Header07() {
-  const { width } = useLayout();
+  const scale = useDesignScale();
   return (
     <HStack itemsCenter padder pv={12}>
-      <Avatar source={PERSON.avatar} size={(120 * width) / 375} />
+      <Avatar source={PERSON.avatar} size={120 * scale} />
       <NavigationAction
         icon="user_plus"
         backgroundColor="color-primary-100"

@@ -2,11 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import type { Picture } from '@/assets';
 import { HStack, Text } from '@/components';
+import { useDesignScale } from '@/hooks/useDesignScale';
 import { useLayout } from '@/hooks/useLayout';
 import { Icon, PictureBackground } from '@/kit';
 
 export function Album({ images }: { images: readonly [Picture, ...Picture[]] }) {
-  const { width, height } = useLayout();
+  const { height } = useLayout();
+  const scale = useDesignScale();
   return (
     <PictureBackground
       accessible
@@ -14,7 +16,7 @@ export function Album({ images }: { images: readonly [Picture, ...Picture[]] }) 
       aria-label={`Album of ${images.length} pictures`}
       source={images[0]}
       resizeMode="cover"
-      style={[styles.cover, { width: (240 * width) / 375, height: (135 * height) / 812 }]}
+      style={[styles.cover, { width: 240 * scale, height: (135 * height) / 812 }]}
     >
       <HStack level="1" border={12} ph={8} pv={4} gap={4} itemsCenter>
         <Icon pack="assets" name="image" size={16} color="text-basic-color" />

@@ -4,7 +4,7 @@ import type { Fattura } from '@/api';
 import { Icons } from '@/assets';
 import { HStack, Text } from '@/components';
 import { Button } from '@/components/Button';
-import { Color } from '@/theme';
+import { Color, FontWeight } from '@/theme';
 
 import { isPending, isSettled } from '../bills';
 import { _pagaFattura } from '../links';
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   pay: { width: 140, maxWidth: 180, flexGrow: 1 },
   badge: { borderWidth: 1, borderColor: Color.arancione },
   hourglass: { width: 35, height: 35 },
-  badgeText: { fontWeight: 'bold' },
+  badgeText: { fontWeight: FontWeight.bold },
 });

@@ -10,7 +10,7 @@ import { Color } from '@/theme';
 
 import { hasPayment } from '../bills';
 import { Slides } from '../Slides';
-import { billNumber, dashedDate, euro, figure, readingMode } from '../texts';
+import { billNumber, dashedDate, euro, figure, readingMode } from '../values';
 
 interface Props {
   contratto: Contratto | undefined;

@@ -9,7 +9,7 @@ import { Color } from '@/theme';
 import { isPayable } from '../bills';
 import { _downloadFattura, _pagaFattura } from '../links';
 import { FigureRow } from '../rows';
-import { billNumber, dashedDate, euro } from '../texts';
+import { billNumber, dashedDate, euro } from '../values';
 
 interface Props {
   fattura: Fattura | undefined;

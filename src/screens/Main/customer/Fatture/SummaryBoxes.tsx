@@ -7,7 +7,7 @@ import { Icon } from '@/kit';
 import { Color } from '@/theme';
 
 import type { Summary } from '../bills';
-import { euro } from '../texts';
+import { euro } from '../values';
 
 export function SummaryBoxes({ unpaid, balance }: Summary) {
   // An unknown balance has unpaid bills behind it, so it is not shown as all clear.

@@ -4,6 +4,7 @@ import { Images } from '@/assets';
 import { Card, FormContent, Page, PageSpinner, Text } from '@/components';
 import { useLayout } from '@/hooks/useLayout';
 import { Icon, Input, KitButton } from '@/kit';
+import { FontWeight } from '@/theme';
 
 import { ContractCard } from '../ContractCard';
 import { useInviaLettura } from './useInviaLettura';
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   picture: { alignSelf: 'center', width: 300, height: 200 },
   contract: { gap: 6 },
-  caption: { fontWeight: 'bold' },
+  caption: { fontWeight: FontWeight.bold },
 });

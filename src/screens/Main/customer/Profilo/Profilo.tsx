@@ -8,9 +8,9 @@ import { navigate } from '@/navigation/navigationRef';
 import { Settings } from '@/theme';
 
 import { signOut } from '../../signOut';
+import { ND } from '../../texts';
 import { fetchAllContracts } from '../allContracts';
 import { _onContactUs } from '../links';
-import { ND } from '../texts';
 import { tablesOf, type Table } from './tables';
 
 async function onProcess() {

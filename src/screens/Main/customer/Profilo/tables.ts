@@ -1,6 +1,6 @@
 import type { Contratto } from '@/api';
 
-import { slashedDate } from '../texts';
+import { slashedDate } from '../values';
 
 export interface Table {
   title: string;

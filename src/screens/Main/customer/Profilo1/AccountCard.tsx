@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Icons } from '@/assets';
 import { Card, HStack, Text } from '@/components';
 import { Divider, PictureBackground, themedStyles } from '@/kit';
+import { FontWeight } from '@/theme';
 
 import type { CardRow } from './cardRows';
 
@@ -44,5 +45,5 @@ const useStyles = themedStyles({
   badge: { alignSelf: 'center', width: '65%', marginBottom: 4, padding: 8, borderRadius: 19 },
   divider: { backgroundColor: 'background-basic-color-3' },
   label: { maxWidth: '45%' },
-  value: { flex: 1, fontWeight: 'bold' },
+  value: { flex: 1, fontWeight: FontWeight.bold },
 });

@@ -1,6 +1,7 @@
 import type { Contratto } from '@/api';
 
-import { ND, slashedDate } from '../texts';
+import { ND } from '../../texts';
+import { slashedDate } from '../values';
 
 export interface CardRow {
   id: number;

@@ -7,7 +7,7 @@ import { Datepicker, Icon, Input, KitButton, Select } from '@/kit';
 import type { ScreenProps } from '@/navigation/routes';
 import { TIPO_FERIE, TIPO_MALATTIA, TIPO_PERMESSO } from '@/utils/constants';
 
-import { FormPage } from '../frames';
+import { FormPage } from '../FormPage';
 import { SlotSelect } from '../SlotSelect';
 import { countOf } from './draft';
 import { useAggiungiFerie } from './useAggiungiFerie';

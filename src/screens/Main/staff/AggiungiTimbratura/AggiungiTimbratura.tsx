@@ -1,6 +1,6 @@
 import { Datepicker, KitButton, Select } from '@/kit';
 
-import { FormPage } from '../frames';
+import { FormPage } from '../FormPage';
 import { SlotSelect } from '../SlotSelect';
 import { KINDS } from './punch';
 import { useAggiungiTimbratura } from './useAggiungiTimbratura';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { HStack } from '@/components';
 import { Input, KitButton, type InputProps } from '@/kit';
 
-import { FormPage } from '../frames';
+import { FormPage } from '../FormPage';
 import { useAnagrafica } from './useAnagrafica';
 
 const upperCase = (text: string) => text.toUpperCase();

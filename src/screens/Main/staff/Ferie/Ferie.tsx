@@ -1,16 +1,16 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { HeaderAction, HStack, Page, Text } from '@/components';
+import { HeaderAction, HStack, Page, Text, Panel } from '@/components';
 import { useLayout } from '@/hooks/useLayout';
 import { Calendar, Icon, KitButton, Layout, Spinner } from '@/kit';
 import { navigate } from '@/navigation/navigationRef';
 import { formatDate } from '@/utils/dates';
 import { keyExtractor } from '@/utils/keyExtractor';
 
-import { ListSurface } from '../frames';
 import { AgendaItem, StateDot } from './AgendaItem';
 import { getMarkedDates, STATI } from './richieste';
 import { useFerie } from './useFerie';
+import { dateText } from '../../texts';
 
 export function Ferie() {
   const { calendar, dates, richieste, loading, refresh, askToDelete } = useFerie();
@@ -48,7 +48,7 @@ export function Ferie() {
         </HStack>
       }
     >
-      <ListSurface>
+      <Panel>
         <SectionList
           sections={loading ? [] : getMarkedDates(richieste)}
           keyExtractor={keyExtractor}
@@ -61,7 +61,7 @@ export function Ferie() {
           initialNumToRender={18}
           contentContainerStyle={{ paddingBottom: bottom + 20 }}
         />
-      </ListSurface>
+      </Panel>
     </Page>
   );
 }
@@ -96,7 +96,7 @@ function DayHeading({ day }: { day: string | undefined }) {
   return (
     <Layout level="2" style={styles.day}>
       <Text category="label" status="platinum" capitalize>
-        {formatDate(day, 'dddd D MMMM YYYY') ?? 'ND'}
+        {dateText(day, 'dddd D MMMM YYYY')}
       </Text>
     </Layout>
   );

@@ -6,6 +6,8 @@ import { Color } from '@/theme';
 import { TIPO_FERIE, TIPO_PERMESSO } from '@/utils/constants';
 import { formatDate, getDatesInRange, toDay, today } from '@/utils/dates';
 
+import { dateText } from '../../texts';
+
 export const STATI = {
   1: { label: 'Approvata', color: Color.green },
   2: { label: 'In Attesa', color: Color.arancione },
@@ -30,7 +32,7 @@ function daysOf({ dataInizio, dataFine }: RichiestaFerie) {
 export function datesText(richiesta: RichiestaFerie) {
   const { first, last } = daysOf(richiesta);
   const days = first === last ? [first] : [first, last];
-  return days.map((day) => formatDate(day, 'DD/MM/YYYY') ?? 'ND').join(' - ');
+  return days.map((day) => dateText(day, 'DD/MM/YYYY')).join(' - ');
 }
 
 export function hoursText({ oraInizio, oraFine }: RichiestaFerie) {

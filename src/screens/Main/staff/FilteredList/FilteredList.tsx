@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { HeaderAction, HStack, Page, PageSpinner, Text } from '@/components';
+import { HeaderAction, HStack, Page, PageSpinner, Text, Panel } from '@/components';
 import { Datepicker } from '@/kit';
 import { keyExtractor } from '@/utils/keyExtractor';
 
-import { ListSurface } from '../frames';
 import { useFilteredList, type FetchList } from './useFilteredList';
 
 interface Props<Item> {
@@ -62,7 +61,7 @@ export function FilteredList<Item>({ title, emptyText, fetchList, renderRow }: P
       }
     >
       {items ? (
-        <ListSurface>
+        <Panel>
           <FlatList
             // Starts from the top again, where the filter is.
             key={String(filter.open)}
@@ -74,7 +73,7 @@ export function FilteredList<Item>({ title, emptyText, fetchList, renderRow }: P
             windowSize={7}
             contentContainerStyle={styles.content}
           />
-        </ListSurface>
+        </Panel>
       ) : (
         <PageSpinner />
       )}

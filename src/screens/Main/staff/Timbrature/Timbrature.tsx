@@ -5,9 +5,9 @@ import { fetchTimbrature, type GiornataTimbrature, type Timbratura } from '@/api
 import { Card, HStack, Text } from '@/components';
 import { Icon, ListItem, Sheet } from '@/kit';
 import { Color } from '@/theme';
-import { formatDate } from '@/utils/dates';
 
 import { calcolaOre, isComplete } from './giornata';
+import { dateText, ND } from '../../texts';
 import { FilteredList } from '../FilteredList/FilteredList';
 import { ListRow } from '../FilteredList/ListRow';
 
@@ -50,8 +50,8 @@ export function Timbrature() {
 
 /** What a day's row and its sheet both begin with. */
 const headingOf = (day: GiornataTimbrature) => ({
-  title: day.codiceAccount ?? 'ND',
-  description: formatDate(day.data, 'dddd DD MMMM YYYY') ?? 'ND',
+  title: day.codiceAccount ?? ND,
+  description: dateText(day.data, 'dddd DD MMMM YYYY'),
   accessoryLeft: isComplete(day) ? (
     <Icon name="checkmark-circle-2" size={25} color={Color.lightGreen} />
   ) : (
@@ -107,7 +107,7 @@ const PUNCH_LOOKS = {
 
 function PunchBox({ kind, punch }: { kind: keyof typeof PUNCH_LOOKS; punch?: Timbratura }) {
   const { icon, color } = PUNCH_LOOKS[kind];
-  const time = formatDate(punch?.data, 'HH:mm') ?? 'ND';
+  const time = dateText(punch?.data, 'HH:mm');
   return (
     <Card accessible role="group" aria-label={`${kind} ${time}`} style={styles.box}>
       <Icon name={icon} color={color} />

@@ -1,10 +1,8 @@
 // How the customer screens write the server's values, any of which may be missing or odd.
 import type { Fattura, Lettura } from '@/api';
 import { Settings } from '@/theme';
-import { formatDate } from '@/utils/dates';
 
-/** "Non disponibile". */
-export const ND = 'ND';
+import { dateText, ND } from '../texts';
 
 /** A figure exactly as the server wrote it. A text without a digit is no figure. */
 export const figure = (value: number | string = '') =>
@@ -12,9 +10,9 @@ export const figure = (value: number | string = '') =>
 
 export const euro = (amount: number | string | undefined) => `€ ${figure(amount)}`;
 
-export const dashedDate = (date: string | undefined) => formatDate(date, 'DD-MM-YYYY') ?? ND;
+export const dashedDate = (date: string | undefined) => dateText(date, 'DD-MM-YYYY');
 
-export const slashedDate = (date: string | undefined) => formatDate(date, 'DD/MM/YYYY') ?? ND;
+export const slashedDate = (date: string | undefined) => dateText(date, 'DD/MM/YYYY');
 
 export const billNumber = ({ numero }: Fattura) => numero || ND;
 

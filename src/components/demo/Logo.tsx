@@ -2,6 +2,6 @@ import { Image } from 'react-native';
 
 import { Images } from '@/assets';
 
-export function Logo({ size = 24 }: { size?: number }) {
+export function Logo({ size }: { size: number }) {
   return <Image source={Images.logo} resizeMode="contain" style={{ width: size, height: size }} />;
 }

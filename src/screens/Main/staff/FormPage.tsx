@@ -3,12 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, FormContent, Page } from '@/components';
 import { useLayout } from '@/hooks/useLayout';
-import { Layout } from '@/kit';
-
-/** The white surface under a page's header, which holds a list as wide as the screen. */
-export function ListSurface({ children }: { children: ReactNode }) {
-  return <Layout style={styles.surface}>{children}</Layout>;
-}
 
 interface FormPageProps {
   title: string;
@@ -34,13 +28,6 @@ export function FormPage({ title, footer, children }: FormPageProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: {
-    flex: 1,
-    marginTop: 30,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
   padded: { paddingHorizontal: 16, paddingVertical: 8 },
   fields: { gap: 14 },
 });
