@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { Picture } from '@/assets';
 import { useLayout } from '@/hooks/useLayout';
 import { useScrollPosition } from '@/hooks/useScrollPosition';
-import { Avatar, type TextStatus } from '@/kit';
+import { Avatar } from '@/kit';
 
 import { Text } from './Text';
 
@@ -38,7 +38,7 @@ interface Props {
   avatarSize: number;
   /** Grows into the panel as the page's own heading scrolls away. */
   name: string | undefined;
-  nameStatus: TextStatus;
+  nameStyle?: StyleProp<TextStyle>;
   panelStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The scrolling page. The avatar hangs 48 into it. */
@@ -51,7 +51,7 @@ export function CollapsingProfile({
   avatar,
   avatarSize,
   name,
-  nameStatus,
+  nameStyle,
   panelStyle,
   contentContainerStyle,
   children,
@@ -75,7 +75,7 @@ export function CollapsingProfile({
         >
           <Text
             category="callout"
-            status={nameStatus}
+            style={nameStyle}
             numberOfLines={1}
             lineHeight={19}
             maxWidth={width * 0.6}

@@ -3,13 +3,13 @@ import { ThemeMapping, ThemePalette } from '@/theme';
 /** The kit's own keys, for what the app's palette and mapping leave open. */
 const kitThemes = {
   dark: {
-    'background-accent-color': '#E3F2D6',
+    'background-accent-color': '#EDF7E4',
     'border-basic-color': '$color-basic-900',
     'text-basic-color': '#FFFFFF',
     'text-warning-color': '#B45309',
   },
   light: {
-    'background-accent-color': '#EDF7E4',
+    'background-accent-color': '#F1F9EA',
     'border-basic-color': '$color-basic-900',
     'text-basic-color': '#000000',
     'text-warning-color': '#B45309',

@@ -36,7 +36,7 @@ export function Profile03() {
         avatar={PERSON.avatar}
         avatarSize={96}
         name={PERSON.name}
-        nameStatus="basic"
+
         panelStyle={styles.panel}
         // A window's height of page leaves room to scroll the header shut on a tall phone too.
         contentContainerStyle={[styles.content, { minHeight: height }]}

@@ -7,6 +7,7 @@ import { useLayout } from '@/hooks/useLayout';
 import { useLoad } from '@/hooks/useLoad';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAuth } from '@/store';
+import { Color } from '@/theme';
 import { WIDTH } from '@/utils/constants';
 import { getContrattiGas } from '@/utils/contratti';
 
@@ -30,7 +31,7 @@ export function Profilo1({ route }: ScreenProps<'Profilo1'>) {
           avatar={Images.icon}
           avatarSize={100}
           name={name}
-          nameStatus="white"
+          nameStyle={styles.smallName}
           contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}
         >
           <View style={styles.identity}>
@@ -59,6 +60,13 @@ export function Profilo1({ route }: ScreenProps<'Profilo1'>) {
 
 const styles = StyleSheet.create({
   screen: { width: WIDTH },
+  // Under a tall status bar the name sinks below the picture's green band, so it brings its own.
+  smallName: {
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    color: Color.white,
+    backgroundColor: Color.green,
+  },
   content: { gap: 16, paddingHorizontal: 20 },
   identity: { gap: 2, marginTop: 60 },
 });

@@ -27,7 +27,7 @@ export function ProfiloAgente() {
           avatar={Images.icon}
           avatarSize={96}
           name={name}
-          nameStatus="basic"
+
           panelStyle={styles.panel}
           contentContainerStyle={styles.content}
         >
