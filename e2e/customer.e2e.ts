@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import {
-  answerAlert,
-  boxOf,
-  browserPage,
-  button,
-  heading,
-  signIn,
-  swipe,
-  text,
-} from './support/steps';
+import { answerAlert, boxOf, browserPage, button, heading, signIn, text } from './support/steps';
 
 const billRows = (page: Page) => button(page, /^Fattura .* del /);
 
@@ -19,9 +10,14 @@ async function switchContract(page: Page, choice = 0) {
   await button(page, 'SELEZIONA').nth(choice).click();
 }
 
-/** Swipes to the next slide, and waits until it rests at the page's margin and takes input. */
+/** Drags past halfway and stops, then waits until the next slide rests at the page's margin. */
 async function swipeOn(page: Page, from: string, to: string) {
-  await swipe(page.getByTestId(`slide-${from}`).filter({ visible: true }), -130);
+  const { y } = await boxOf(page.getByTestId(`slide-${from}`).filter({ visible: true }));
+  await page.mouse.move(330, y + 80);
+  await page.mouse.down();
+  await page.mouse.move(60, y + 80, { steps: 12 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
   const next = page.getByTestId(`slide-${to}`).filter({ visible: true });
   await expect(next).toHaveJSProperty('inert', false);
   expect((await boxOf(next)).x).toBeCloseTo(20, 0);
