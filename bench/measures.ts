@@ -112,27 +112,39 @@ const LISTS = {
   },
 } as const;
 
-/** Opens a list from the home and goes back; gives the time from the tap to its first rows. */
+/** Opens a list from the home and goes back. Gives the times to its first rows. */
 async function visitList(page: Page, name: keyof typeof LISTS) {
   const waiting = await page.evaluateHandle(
     (selector) => ({ drawn: probe.drawn(selector) }),
     LISTS[name].row,
   );
   await button(page, name).click();
-  const elapsed = await waiting.evaluate(async ({ drawn }) => (await drawn) - probe.lastTap);
+  const elapsed = await waiting.evaluate(async ({ drawn }) => {
+    const end = await drawn;
+    const answer = performance
+      .getEntriesByType('resource')
+      .findLast((entry) => entry.name.includes('/api/')) as PerformanceResourceTiming;
+    performance.clearResourceTimings();
+    return { tap: end - probe.lastTap, answer: end - answer.responseEnd };
+  });
   await waiting.dispose();
   await button(page, 'Indietro').click();
   await heading(page, name).first().waitFor({ state: 'hidden' });
   return elapsed;
 }
 
-export const longAgainstShort = (browser: Browser, name: keyof typeof LISTS) =>
+/** Timed from the tap, or from the answer's last byte, which leaves out server and network. */
+export const longAgainstShort = (
+  browser: Browser,
+  name: keyof typeof LISTS,
+  from: 'tap' | 'answer',
+) =>
   withPage(browser, async (page, state) => {
     await signIn(page, LISTS[name].user);
     const withRows = (length: number) => async () => {
       LISTS[name].fill(state, length);
       await page.waitForTimeout(300);
-      return visitList(page, name);
+      return (await visitList(page, name))[from];
     };
     return byTurns(withRows(2000), withRows(20));
   });

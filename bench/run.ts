@@ -60,6 +60,19 @@ main(async () => {
     (await rendersWhileScrolling(browser, 'cliente', 'Main/Profilo1')) +
     (await rendersWhileScrolling(browser, 'dipendente', 'Agenti'));
 
+  const longLists = async (name: 'Fatture' | 'Timbrature') => ({
+    [`"${name}", 2,000 rows against 20`]: ratio(
+      await longAgainstShort(browser, name, 'tap'),
+      1.3,
+      'ms',
+    ),
+    [`"${name}", the same once the answer is in`]: ratio(
+      await longAgainstShort(browser, name, 'answer'),
+      1.3,
+      'ms',
+    ),
+  });
+
   console.table({
     'Start to first frame, against the floor': ratio(
       await firstFrame(browser, FLOOR.preview),
@@ -78,16 +91,8 @@ main(async () => {
       5.5e6,
       'MB',
     ),
-    '"Fatture", 2,000 rows against 20': ratio(
-      await longAgainstShort(browser, 'Fatture'),
-      1.3,
-      'ms',
-    ),
-    '"Timbrature", 2,000 rows against 20': ratio(
-      await longAgainstShort(browser, 'Timbrature'),
-      1.3,
-      'ms',
-    ),
+    ...(await longLists('Fatture')),
+    ...(await longLists('Timbrature')),
     'Heap, 30 visits against 5': ratio(await heapGrowth(browser), 1.1, 'MB'),
     'Renders while a header collapses': figure(
       renders,
