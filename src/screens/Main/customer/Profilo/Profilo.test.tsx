@@ -1,4 +1,3 @@
-import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { currentRoute, open, press, renderApp, waitForRoute } from '@test/app';
 import { texts, valueOf } from '@test/customer';
@@ -38,12 +37,10 @@ it('leaves the missing parts out of an address', async () => {
   expect(valueOf('Indirizzo domicilio')).toBe('Cervia');
 });
 
-it('"PIANO FERIE" asks for the leave calendar', async () => {
+it('"PIANO FERIE" opens the leave calendar', async () => {
   await openProfilo();
-  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
   await press('PIANO FERIE');
-  expect(dispatch.mock.calls).toMatchObject([[{ payload: { name: 'Ferie' } }]]);
-  dispatch.mockRestore();
+  expect(currentRoute()?.name).toBe('Ferie');
 });
 
 it('"ESCI" forgets the stored sign-in and leaves the store alone', async () => {
