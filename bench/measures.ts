@@ -14,6 +14,7 @@ import { PREVIEW_DIR } from '../scripts/lib/bundles';
 declare const probe: {
   commits: number;
   lastTap: number;
+  lastAnswer: number;
   firstFrame: Promise<number>;
   drawn: (selector: string) => Promise<number>;
 };
@@ -121,11 +122,7 @@ async function visitList(page: Page, name: keyof typeof LISTS) {
   await button(page, name).click();
   const elapsed = await waiting.evaluate(async ({ drawn }) => {
     const end = await drawn;
-    const answer = performance
-      .getEntriesByType('resource')
-      .findLast((entry) => entry.name.includes('/api/')) as PerformanceResourceTiming;
-    performance.clearResourceTimings();
-    return { tap: end - probe.lastTap, answer: end - answer.responseEnd };
+    return { tap: end - probe.lastTap, answer: end - probe.lastAnswer };
   });
   await waiting.dispose();
   await button(page, 'Indietro').click();
@@ -133,7 +130,7 @@ async function visitList(page: Page, name: keyof typeof LISTS) {
   return elapsed;
 }
 
-/** Timed from the tap, or from the answer's last byte, which leaves out server and network. */
+/** Timed from the tap, or from the parsed answer, which leaves only the app's own work. */
 export const longAgainstShort = (
   browser: Browser,
   name: keyof typeof LISTS,

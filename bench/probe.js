@@ -2,6 +2,7 @@
 window.probe = {
   commits: 0,
   lastTap: 0,
+  lastAnswer: 0,
 
   /** When the first frame was drawn in which `selector` matches something on screen. */
   drawn: (selector) =>
@@ -20,6 +21,11 @@ window.probe = {
 window.probe.firstFrame = window.probe.drawn('#root [dir=auto], #root [role=progressbar]');
 
 addEventListener('pointerup', (event) => (window.probe.lastTap = event.timeStamp), true);
+
+const { json } = Response.prototype;
+Response.prototype.json = function () {
+  return json.call(this).finally(() => (window.probe.lastAnswer = performance.now()));
+};
 
 // React reports every commit to its developer tools, in production builds too.
 window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
