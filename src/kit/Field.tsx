@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKit, type Mapping } from './ApplicationProvider';
 import { Accessories } from './Icon';
@@ -101,15 +101,8 @@ interface ChooserProps extends FieldProps {
 export function ChooserField({ value, placeholder, open, onOpen, ...field }: ChooserProps) {
   const label = [field.label ?? placeholder, value].filter(Boolean).join(': ');
   const status = value && !field.disabled ? 'basic' : 'placeholder';
-
-  function onPress() {
-    // The chooser comes up where the keyboard is.
-    Keyboard.dismiss();
-    onOpen();
-  }
-
   return (
-    <Field {...field} active={open} opener={{ label, onPress }}>
+    <Field {...field} active={open} opener={{ label, onPress: onOpen }}>
       <Text numberOfLines={1} status={status} style={styles.value}>
         {value ?? placeholder}
       </Text>

@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +42,11 @@ export function Sheet({
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const [lingering, setLingering] = useState(visible);
   if (visible && !lingering) setLingering(true);
+
+  // The sheet comes up where the keyboard is.
+  useEffect(() => {
+    if (visible) Keyboard.dismiss();
+  }, [visible]);
 
   useEffect(() => {
     if (!lingering) return;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Text, VStack } from '@/components';
 import { Input, Select, type SelectHandle } from '@/kit';
@@ -20,11 +20,6 @@ export function TimeField() {
   const select = useRef<SelectHandle>(null);
   const unitWord = UNITS[unit]?.toLowerCase();
 
-  function chooseUnit() {
-    Keyboard.dismiss();
-    select.current?.focus();
-  }
-
   return (
     <>
       <Input
@@ -40,7 +35,7 @@ export function TimeField() {
             level="5"
             border={8}
             hitSlop={12}
-            onPress={chooseUnit}
+            onPress={() => select.current?.focus()}
           >
             <Text category="subhead" status="white" marginHorizontal={8} marginVertical={4}>
               {unitWord}
