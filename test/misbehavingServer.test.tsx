@@ -5,7 +5,7 @@ import { currentRoute, expectNoBrokenText, open, press, renderApp, takeAlert, wa
 import { storeContract, switchContract } from './customer';
 import { device } from './device';
 import { server } from './server';
-import { select } from './staff';
+import { select, type } from './staff';
 import type { AccountName } from '../sandbox/accounts';
 
 const FIELDS =
@@ -94,7 +94,7 @@ describe.each<[string, AccountName, () => Promise<void>]>([
   });
 });
 
-const type = (label: string) => fireEvent.changeText(screen.getByLabelText(label), '4321');
+const fillIn = (label: string) => type(label, '4321');
 const typed = (label: string) => () =>
   expect(screen.getByLabelText(label)).toHaveDisplayValue('4321');
 
@@ -102,28 +102,28 @@ describe.each([
   {
     route: 'Login',
     user: undefined,
-    fill: () => ['Codice Cliente', 'Password'].forEach(type),
+    fill: () => ['Codice Cliente', 'Password'].forEach(fillIn),
     submit: 'Accedi',
     expectKept: typed('Password'),
   },
   {
     route: 'InviaLettura',
     user: 'cliente',
-    fill: () => type('Valore autolettura'),
+    fill: () => fillIn('Valore autolettura'),
     submit: 'Invia',
     expectKept: typed('Valore autolettura'),
   },
   {
     route: 'Anagrafica',
     user: 'dipendente',
-    fill: () => type('Iban'),
+    fill: () => fillIn('Iban'),
     submit: 'Salva',
     expectKept: typed('Iban'),
   },
   {
     route: 'AggiungiFerie',
     user: 'dipendente',
-    fill: () => type('Note'),
+    fill: () => fillIn('Note'),
     submit: 'Salva',
     expectKept: typed('Note'),
   },
