@@ -51,4 +51,6 @@ export async function checkNativeProjects() {
   const plist = await readFile(`${NATIVE_DIR}/ios/Velmora/Info.plist`, 'utf8');
   assert.deepEqual(captures(plist, /NS(\w+)UsageDescription/g), ['Camera', 'LocationWhenInUse']);
   assert.doesNotMatch(plist, /Landscape|Allow \$\(PRODUCT_NAME\)/);
+  // Built with Xcode 27 or later, an app without the scene life cycle dies at launch.
+  assert.match(plist, /UIApplicationSceneManifest/);
 }
