@@ -46,16 +46,22 @@ it.each([
   expect(await POST({ action: 'x', params: { a: 1 } })).toEqual(posted);
 });
 
-it('POST gives up at 15 seconds, not before', async () => {
+it.each([
+  ['POST', 15_000, () => POST({ action: 'x', params: { a: 1 } })],
+  ['GET', 60_000, () => GET({ action: 'x', username: 'a', password: 'b' })],
+])('%s gives up at %d ms, not before', async (method, limit, call) => {
+  const fetched = jest.spyOn(globalThis, 'fetch');
   server.hold('x');
   const settled = jest.fn();
-  void POST({ action: 'x', params: { a: 1 } }).then(settled);
-  await jest.advanceTimersByTimeAsync(14_999);
+  void call().then(settled);
+  await jest.advanceTimersByTimeAsync(limit - 1);
   expect(settled).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
   expect(settled).toHaveBeenCalledWith(
     failure(expect.stringMatching(/^Sembra ci sia qualche problema/)),
   );
+  // Only a GET is safe to abort.
+  expect(fetched.mock.lastCall?.[1]?.signal?.aborted ?? false).toBe(method === 'GET');
 });
 
 it("POST puts texts and a file through the phone's encoder, leaving out only what is missing", async () => {

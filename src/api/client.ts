@@ -24,22 +24,48 @@ function basicAuthorization(credentials: string) {
   return { Authorization: `Basic ${btoa(String.fromCharCode(...bytes))}` };
 }
 
+/** The answer, or a failure when it takes longer than `timeout` ms. */
+async function within(timeout: number, answer: Promise<unknown>, onExpiry?: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise((resolve) => {
+    timer = setTimeout(() => {
+      resolve(failure(TIMEOUT_TEXT));
+      onExpiry?.();
+    }, timeout);
+  });
+  const first = await Promise.race([answer, expiry]);
+  clearTimeout(timer);
+  return first;
+}
+
 interface GetRequest {
   action: string;
   username: string | undefined;
   password: string | undefined;
 }
 
-/** Gives the JSON body whatever the status, since a refusal is told in the body. Never throws. */
-export async function GET({ action, username = '', password = '' }: GetRequest): Promise<unknown> {
+async function read(
+  { action, username = '', password = '' }: GetRequest,
+  signal: AbortSignal,
+): Promise<unknown> {
   try {
     const response = await fetch(Settings.API_URL + action, {
       headers: basicAuthorization(`${username}:${password}`),
+      signal,
     });
     return await response.json();
   } catch (error) {
     return failure(textOf(error));
   }
+}
+
+/**
+ * Gives the JSON body whatever the status, since a refusal is told in the body. Never throws.
+ * Android's client would wait for good, and a stalled request would keep its connection.
+ */
+export function GET(request: GetRequest) {
+  const call = new AbortController();
+  return within(60_000, read(request, call.signal), () => call.abort());
 }
 
 interface PostRequest {
@@ -80,12 +106,5 @@ async function send({ action, params = {}, auth }: PostRequest): Promise<unknown
  * Sends a multipart form and gives the JSON body of a 2xx answer. Never throws. A request that
  * times out is neither aborted nor retried, so the server may still carry it out.
  */
-export async function POST({ timeout = 15_000, ...request }: PostRequest): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise((resolve) => {
-    timer = setTimeout(() => resolve(failure(TIMEOUT_TEXT)), timeout);
-  });
-  const answer = await Promise.race([send(request), expiry]);
-  clearTimeout(timer);
-  return answer;
-}
+export const POST = ({ timeout = 15_000, ...request }: PostRequest) =>
+  within(timeout, send(request));
