@@ -20,6 +20,8 @@ const pristine = () => ({
   keychain: new Map<string, string>(),
   /** File contents by their address. */
   files: new Map<string, Uint8Array>(),
+  /** The folders that the app has made. One that holds a file exists too. */
+  folders: new Set<string>(),
   alerts: [] as ShownAlert[],
   openedUrls: [] as string[],
   /** Whether any app takes the addresses handed to the system. */
@@ -27,6 +29,7 @@ const pristine = () => ({
   settingsOpened: false,
   position: OFFICE as Position,
   cameraAllowed: true,
+  pickerOpen: false,
   /** What the user does in the document picker. */
   pick: 'cancelled' as DocumentPick,
   /** The native menu that is open. */
@@ -42,7 +45,11 @@ export function fakeStore(name: 'storage' | 'keychain') {
   const later = <Result>(step: () => Result) => Promise.resolve().then(step);
   return {
     getItem: (key: string) => later(() => device[name].get(key) ?? null),
-    setItem: (key: string, value: string) => later(() => void device[name].set(key, value)),
+    setItem: (key: string, value: unknown) =>
+      later(() => {
+        if (typeof value !== 'string') throw new Error('Values must be strings');
+        device[name].set(key, value);
+      }),
     removeItem: (key: string) => later(() => void device[name].delete(key)),
   };
 }
@@ -61,21 +68,32 @@ class Directory extends Entry {
   }
 
   get exists() {
-    return this.contents.length > 0;
+    return device.folders.has(this.uri) || this.contents.length > 0;
   }
 
-  create() {}
+  create({ idempotent = false } = {}) {
+    if (this.exists && !idempotent) throw new Error('The folder already exists');
+    device.folders.add(this.uri);
+  }
 
   delete() {
+    if (!this.exists) throw new Error('No such folder');
+    device.folders.delete(this.uri);
     this.contents.forEach((uri) => device.files.delete(uri));
   }
 }
 
+/** What `java.net.URI` refuses, through which Android's module takes a download's address. */
+const NO_URI = /[\s"<>\\^`{|}]|%(?![\da-f]{2})|^[^?#]*[[\]]|#.*#/i;
+
 /** Like the real one, it is no Blob and its name is that of its path. */
 class File extends Entry {
   static async downloadFileAsync(url: string, file: File) {
+    if (NO_URI.test(url)) throw new Error(`Illegal character in ${url}`);
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Unable to download: ${response.status}`);
+    if (!new Directory(file.uri.replace(/\/[^/]*$/, '')).exists) throw new Error('No such folder');
+    if (device.files.has(file.uri)) throw new Error('The destination already exists');
     device.files.set(file.uri, new Uint8Array(await response.arrayBuffer()));
     return file;
   }
@@ -111,14 +129,19 @@ export const fakeCamera = {
 
 export const fakeDocumentPicker = {
   /** Like the real one, it leaves a copy in the cache under a name of its own. */
-  getDocumentAsync() {
+  async getDocumentAsync() {
+    if (device.pickerOpen) throw new Error('Different document picking in progress');
+    device.pickerOpen = true;
+    await Promise.resolve();
+    device.pickerOpen = false;
+
     const { pick, files } = device;
-    if (pick === 'failed') return Promise.reject(new Error('The file cannot be read'));
-    if (pick === 'cancelled') return Promise.resolve({ canceled: true, assets: null });
+    if (pick === 'failed') throw new Error('The file cannot be read');
+    if (pick === 'cancelled') return { canceled: true, assets: null };
     const uri = `file:///cache/DocumentPicker/${files.size}.pdf`;
     files.set(uri, pick.content);
     const asset = { uri, name: pick.name, mimeType: 'application/pdf' };
-    return Promise.resolve({ canceled: false, assets: [asset] });
+    return { canceled: false, assets: [asset] };
   },
 };
 

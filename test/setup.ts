@@ -58,7 +58,8 @@ beforeEach(() => {
     device.alerts.push({ title, message, buttons });
   });
   jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
-    if (!device.canOpenUrls) return Promise.reject(new Error('No app for this address'));
+    const hasApp = device.canOpenUrls && /^[a-z][\w+.-]*:/i.test(url);
+    if (!hasApp) return Promise.reject(new Error('No app for this address'));
     device.openedUrls.push(url);
     return Promise.resolve();
   });

@@ -31,8 +31,13 @@ export interface LeaveRequest {
 /** Documents by their path under the API's address. */
 export type Files = Map<string, Uint8Array<ArrayBuffer>>;
 
-export function keepFile(files: Files, folder: string, content: Uint8Array<ArrayBuffer>) {
-  const filepath = `files/${folder}/${randomUUID()}.pdf`;
+export function keepFile(
+  files: Files,
+  folder: string,
+  content: Uint8Array<ArrayBuffer>,
+  name = 'documento',
+) {
+  const filepath = `files/${folder}/${randomUUID()}/${name}.pdf`;
   files.set(filepath, content);
   return filepath;
 }
@@ -96,7 +101,7 @@ export function seedStaff(name: string, files: Files) {
     return {
       periodoRiferimento,
       dataEmissione: month.date(27).format(DAY),
-      filepath: keepFile(files, 'bustepaga', payslip),
+      filepath: keepFile(files, 'bustepaga', payslip, `Busta paga ${periodoRiferimento}`),
     };
   });
 

@@ -8,22 +8,35 @@ import { PdfView } from './PdfView';
 
 const isPdf = (url: string) => /^[^?#]*\.pdf($|[?#])/i.test(url);
 
-/** The address that the system should open in place of the web view, if there is one. */
-function handOver(url: string) {
-  if (/^(tel|mailto|whatsapp):/i.test(url)) return url;
-  // On Android the chat page may wrap its link in an intent, which only Chrome unwraps.
-  const chat = /^intent:([^#]*)#Intent;(?:.*;)?scheme=whatsapp;/i.exec(url);
-  return chat ? `whatsapp:${chat[1]}` : undefined;
+const PAGE = /^(https?|about|blob|data):/i;
+
+/** What a page may never have the system open: the phone's own files, or code. */
+const FORBIDDEN = /^(file|content|javascript|intent|about|blob|data):/i;
+
+const hasScheme = (url: string) => /^[a-z][\w+.-]*:/i.test(url);
+
+/**
+ * On Android a page may wrap its link in an intent, which only Chrome unwraps. Only its scheme and
+ * data are taken: the rest would let the page choose what starts, and with what.
+ */
+function unwrap(url: string) {
+  const [, data, fields = ''] = /^intent:(.*)#Intent(;.*)$/i.exec(url) ?? [];
+  if (data === undefined) return url;
+  const scheme = /;scheme=([^;]*)/.exec(fields)?.[1];
+  return scheme ? `${scheme}:${data}` : data;
+}
+
+/** Gives a link to the app that takes it: the dialler, a chat, a bank's. */
+async function handOver(link: string) {
+  if (FORBIDDEN.test(link)) return;
+  const opened = hasScheme(link) && (await opener.openUrl(link));
+  if (!opened) showAlert('Attenzione', 'Impossibile aprire il collegamento.');
 }
 
 function shouldLoad({ url }: { url: string }) {
-  const external = handOver(url);
-  if (external) {
-    void opener.openUrl(external).then((opened) => {
-      if (!opened) showAlert('Attenzione', 'Impossibile aprire il collegamento.');
-    });
-  }
-  return /^(https?|about|blob|data):/i.test(url);
+  if (PAGE.test(url)) return true;
+  void handOver(unwrap(url));
+  return false;
 }
 
 export function WebView({ url, title, injectedScript, onMessage, onLoadEnd, style }: WebViewProps) {
@@ -39,6 +52,8 @@ export function WebView({ url, title, injectedScript, onMessage, onLoadEnd, styl
         // A link outside this list would go to the system without ever reaching `shouldLoad`.
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={shouldLoad}
+        // Android would open a new window outside the app, from where no payment can report back.
+        setSupportMultipleWindows={false}
         // The early injection is not dependable on Android, so the script runs at both moments.
         injectedJavaScriptBeforeContentLoaded={injectedScript}
         injectedJavaScript={injectedScript}

@@ -1,10 +1,16 @@
 import type { FC } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import type { ShowAlert } from './contracts';
 
-export const showAlert: ShowAlert = (title, message, buttons) =>
-  Alert.alert(title, message, buttons);
+/** Android cuts a title at two lines, which hold about this many characters on a narrow phone. */
+const LONGEST_TITLE = 40;
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  if (Platform.OS === 'android' && !message && title.length > LONGEST_TITLE)
+    Alert.alert('', title, buttons);
+  else Alert.alert(title, message, buttons);
+};
 
 /** Phones draw their own alerts. */
 export const AlertHost: FC = () => null;

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { fileUrl } from '@/api';
 import {
@@ -31,17 +32,22 @@ describe('page messages', () => {
       'Browser',
       'Errore durante la fase di pagamento',
     ],
-    [
-      '{"action":"recovery-password","success":1}',
-      PAGE,
-      'Login',
-      "Nuova password inviata all'indirizzo email inserito in fase di registrazione",
-    ],
   ])('%s from %s leaves the user on %s with an alert', async (data, sender, route, title) => {
     await browse(PAGE);
     postFromPage(data, sender);
     expect(await takeAlert()).toEqual({ title, message: '', buttons: ['OK'] });
     expect(currentRoute()?.name).toBe(route);
+  });
+
+  it("tells of a new password in the alert's message, since Android would cut so long a title", async () => {
+    await browse(PAGE);
+    postFromPage('{"action":"recovery-password","success":1}', PAGE);
+    expect(await takeAlert()).toEqual({
+      title: '',
+      message: "Nuova password inviata all'indirizzo email inserito in fase di registrazione",
+      buttons: ['OK'],
+    });
+    expect(currentRoute()?.name).toBe('Login');
   });
 
   it('ignores other origins, and whatever is no known message', async () => {
@@ -76,35 +82,84 @@ describe('page messages', () => {
   });
 });
 
-it('keeps web links, hands calls, mail and chats to the system, and follows nothing else', async () => {
-  await browse(PAGE);
-  const shouldLoad = nativeView('WebView').props.onShouldStartLoadWithRequest as (request: {
-    url: string;
-  }) => boolean;
-  const links = [
-    'https://bank.example/3ds',
-    'tel:+39000',
-    'mailto:info@example.com',
-    'whatsapp://send?phone=39',
-    'intent://send/?phone=40#Intent;scheme=whatsapp;package=com.whatsapp;end',
-    'intent://x#Intent;scheme=other;end',
-    'file:///etc/hosts',
-  ];
-  expect(links.filter((url) => shouldLoad({ url }))).toEqual(['https://bank.example/3ds']);
-  expect(device.openedUrls).toEqual([...links.slice(1, 4), 'whatsapp://send/?phone=40']);
+describe('links', () => {
+  beforeEach(() => browse(PAGE));
+
+  const follow = (url: string) =>
+    (nativeView('WebView').props.onShouldStartLoadWithRequest as (request: object) => boolean)({
+      url,
+    });
+
+  it('to the web stay in the view, also those that ask for a new window', () => {
+    expect(['https://bank.example/3ds', 'about:blank'].map(follow)).toEqual([true, true]);
+    expect(device.openedUrls).toEqual([]);
+    expect(nativeView('WebView').props.setSupportMultipleWindows).toBe(false);
+  });
+
+  it('to an app go to the system, an intent as its scheme and data alone', () => {
+    const links = [
+      ['tel:+39000'],
+      ['whatsapp://send?phone=39'],
+      ['bank-app://pay?id=1#ok'],
+      ['intent://send/?phone=40#Intent;scheme=whatsapp;package=w;end', 'whatsapp://send/?phone=40'],
+      ['intent://pay#Intent;component=a/.B;S.scheme=x;scheme=bank;end', 'bank://pay'],
+      ['intent://bank.example/pay#Intent;scheme=https;package=b;end', 'https://bank.example/pay'],
+      ['intent:bank://pay#Intent;end', 'bank://pay'],
+    ] as const;
+    expect(links.filter(([url]) => follow(url))).toEqual([]);
+    expect(device.openedUrls).toEqual(links.map((link) => link.at(-1)));
+  });
+
+  it("never reach the phone's files or run a script, plain or in an intent", async () => {
+    const links = ['file', 'CONTENT', 'javascript'].flatMap((scheme) => [
+      `${scheme}://x`,
+      `intent://x#Intent;scheme=${scheme};end`,
+      `intent:${scheme}://x#Intent;end`,
+      `intent: ${scheme}://x#Intent;end`,
+    ]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear();
+    links.push('intent://x#Intent;scheme=intent;end', 'intent:text/html,x#Intent;scheme=data;end');
+    expect(links.filter(follow)).toEqual([]);
+    await wait();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['bank://pay', 'intent:#Intent;package=b;end'])(
+    'that nothing opens get an alert: %s',
+    async (url) => {
+      device.canOpenUrls = false;
+      follow(url);
+      expect(await takeAlert()).toMatchObject({ message: 'Impossibile aprire il collegamento.' });
+    },
+  );
 });
 
 describe('a PDF on Android', () => {
-  it("is shown from the app's private cache", async () => {
-    const [filepath = '', content] = [...server.state.files][0] ?? [];
-    await browse(fileUrl(filepath));
-    const source = (await waitFor(() => nativeView('PdfRendererView'))).props.source as string;
+  const FAILED = 'Impossibile mostrare il documento.';
+  const pdfView = () => waitFor(() => nativeView('PdfRendererView'));
+
+  it.each([
+    ['files/Busta paga marzo.pdf', 'files/Busta%20paga%20marzo.pdf'],
+    ['files/[1] 100% è|.pdf?v={2}#a#b', 'files/%5B1%5D%20100%25%20%C3%A8%7C.pdf?v=%7B2%7D'],
+    ['files\\gi%c3%a0%20a%2Fb.pdf', 'files/gi%c3%a0%20a%2Fb.pdf'],
+  ])("at %s is fetched as %s, and shown from the app's private cache", async (path, action) => {
+    const content = Uint8Array.of(1, 2, 3);
+    server.respond(action, () => new Response(content));
+    await browse(fileUrl(path));
+    const source = (await pdfView()).props.source as string;
+    expect(server.requests()).toMatchObject([{ action }]);
     expect(source).toMatch(/^file:\/\/\/cache\/documents\//);
     expect(device.files.get(source)).toEqual(content);
   });
 
   it("says so when it can't be fetched", async () => {
     await browse(fileUrl('files/sparito.PDF?v=2'));
-    expect(await screen.findByText('Impossibile mostrare il documento.')).toBeOnTheScreen();
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+  });
+
+  it('says so when the renderer refuses it, as it does a locked one', async () => {
+    await browse(fileUrl(server.state.users.dipendente.staff.bustePaga[0]?.filepath ?? ''));
+    fireEvent(await pdfView(), 'error');
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
   });
 });
