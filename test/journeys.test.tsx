@@ -37,3 +37,11 @@ it("Android's back button closes an open sheet and leaves its screen", async () 
   expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   expect(currentRoute()?.name).toBe('Fatture');
 });
+
+it("iOS's swipe back is kept to the edge, in the root stack and in the customer's", async () => {
+  await press('Fatture');
+  const screens = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen');
+  expect(screens.map(({ props }) => String(props.fullScreenSwipeEnabled))).toEqual(
+    Array(4).fill('false'),
+  );
+});

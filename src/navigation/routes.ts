@@ -76,5 +76,9 @@ export type ScreenProps<Name extends keyof Routes> = Pick<
   'route'
 >;
 
-/** Every screen draws its own header. */
-export const stackOptions = { headerShown: false };
+export const stackOptions = {
+  // Every screen draws its own header.
+  headerShown: false,
+  // From iOS 26 on, a swipe anywhere would go back, and compete with the carousels and pagers.
+  fullScreenGestureEnabled: false,
+};

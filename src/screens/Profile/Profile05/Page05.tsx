@@ -44,11 +44,12 @@ export function Page05() {
 }
 
 const useStyles = themedStyles({
-  item: { marginTop: 16 },
+  // Yoga drops a child's top margin in a wrapping row.
+  item: { paddingTop: 16 },
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 16 },
   heart: {
     position: 'absolute',
-    top: 8,
+    top: 16 + 8,
     left: 8,
     padding: 6,
     borderRadius: 14,

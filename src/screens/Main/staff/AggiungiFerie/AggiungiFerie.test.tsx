@@ -97,6 +97,7 @@ describe('the form', () => {
     await select(/^Alle/, '10:00');
     await pickDate(/^\* Data Inizio/, '5 Marzo');
     type('Note', 'Dentista');
+    expect(screen.getByLabelText('Note')).toHaveProp('scrollEnabled', false);
     server.drop(ADD);
     await press('Salva');
     expect(await takeAlert('OK')).toMatchObject({ message: 'Network request failed' });

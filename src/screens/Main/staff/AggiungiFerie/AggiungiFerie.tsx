@@ -68,6 +68,8 @@ export function AggiungiFerie({ route }: ScreenProps<'AggiungiFerie'>) {
         value={draft.note}
         onChangeText={(note) => change({ note })}
         multiline
+        // iOS keeps a multiline input clear of the keyboard only if it doesn't scroll itself.
+        scrollEnabled={false}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={() => Keyboard.dismiss()}
