@@ -104,7 +104,7 @@ export function portal(state: State) {
     const invoice = invoiceOf(c.req.param('key'));
     if (!invoice) return c.notFound();
     const title = `Fattura ${invoice.numero}`;
-    if (invoice.pagamentoOnline)
+    if (invoice.pagamentoOnline || invoice.pagato >= Number(invoice.totale))
       return c.html(page(title, html`<p class="note">Abbiamo già ricevuto questo pagamento.</p>`));
 
     const outcome = await submitted(c);

@@ -22,6 +22,8 @@ const pristine = () => ({
   requests: [] as SeenRequest[],
   responders: new Map<string, Responder>(),
   gates: new Map<string, Promise<void>>(),
+  /** Like the phone's fetch, this one keeps and sends cookies unless told to omit them. */
+  cookies: new Set<string>(),
 });
 
 let current = pristine();
@@ -63,6 +65,7 @@ export const server = {
 
 export async function fetchFromServer(url: string, init: RequestInit = {}) {
   const { sandbox, requests, responders, gates } = current;
+  const cookies = init.credentials === 'omit' ? new Set<string>() : current.cookies;
   const action = url.replace(process.env.EXPO_PUBLIC_API_URL ?? '', '');
   const [gateName = '', gate] = lookUp(gates, action) ?? [];
   gates.delete(gateName);
@@ -71,6 +74,7 @@ export async function fetchFromServer(url: string, init: RequestInit = {}) {
   const headers = {
     ...(init.headers as Record<string, string>),
     ...Object.fromEntries(overriddenHeaders),
+    ...(cookies.size > 0 && { Cookie: [...cookies].join('; ') }),
   };
   const request = new Request(url, { method: init.method, headers, body });
   // React Native's types give `formData()` a form that can't be iterated; this one is Node's.
@@ -86,5 +90,7 @@ export async function fetchFromServer(url: string, init: RequestInit = {}) {
 
   const response = await (lookUp(responders, action)?.[1](seen) ?? sandbox.app.fetch(request));
   await gate;
+  const cookie = response.headers.get('Set-Cookie');
+  if (cookie) cookies.add(cookie);
   return response;
 }

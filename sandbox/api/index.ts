@@ -23,6 +23,12 @@ export function api(state: State) {
   // `npm run dev` serves the app from another port.
   app.use(cors());
 
+  // Every user's contracts have the one address, and a phone's cache outlives a logout.
+  app.use(async (c, next) => {
+    await next();
+    c.header('Cache-Control', 'no-store');
+  });
+
   app.onError((error, c) =>
     c.json({ success: false, message: error.message }, error instanceof Refusal ? 200 : 500),
   );

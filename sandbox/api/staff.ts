@@ -158,12 +158,14 @@ export const staffActions: Record<string, Action<{ staff: Staff }>> = {
     demandRepeatedCredentials(call);
     demandSignInCode(call, 'codice');
     demand(/^(IT\w{25})?$/.test(call.field('iban').replaceAll(' ', '')), 'IBAN non valido');
-    const saved = ['nome', 'cognome', 'indirizzo', 'codicefiscale', 'iban'].map(
-      (name) => [name, call.field(name)] as const,
-    );
+    const { anagrafica } = call.staff;
+    for (const name of ['nome', 'cognome', 'indirizzo', 'codicefiscale', 'iban'] as const) {
+      // A missing field is left unchanged; an empty one is emptied.
+      if (name in call.form) anagrafica[name] = call.field(name);
+    }
     return {
       message: 'Anagrafica salvata',
-      data: { email: call.user.account.email, ...Object.fromEntries(saved) },
+      data: { email: call.user.account.email, ...anagrafica },
     };
   },
 };

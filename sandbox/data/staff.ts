@@ -105,7 +105,16 @@ export function seedStaff(name: string, files: Files) {
     };
   });
 
+  const [nome = '', cognome = ''] = name.split(' ');
+
   return {
+    anagrafica: {
+      nome,
+      cognome,
+      indirizzo: 'Via delle Magnolie 8, Bologna',
+      codicefiscale: 'PRVPRV80A01A944X',
+      iban: 'IT00X0000000000000000000042',
+    },
     disponibili: { ferie: 14, permessi: 6, malattia: 2 },
     giornate: SHIFTS.map(attendanceDay),
     richieste,

@@ -19,6 +19,15 @@ it('GET sends one header, with the credentials in UTF-8', async () => {
   ]);
 });
 
+it("no call carries the cookies of an earlier one, which may be another user's", async () => {
+  server.respond('x', () => Response.json({}, { headers: { 'Set-Cookie': 'session=1' } }));
+  for (const username of ['a', 'b']) {
+    await GET({ action: 'x', username, password: 'p' });
+    await POST({ action: 'x', params: { a: 1 }, auth: `${username}:p` });
+  }
+  expect(server.requests().filter(({ headers }) => 'Cookie' in headers)).toEqual([]);
+});
+
 it.each([
   [
     'a 401 with a JSON body',

@@ -15,6 +15,9 @@ export type FormParams = Record<string, string | number | boolean | PickedFile |
 const TIMEOUT_TEXT =
   'Sembra ci sia qualche problema con il server o la tua connessione potrebbe essere lenta, per favore riprova!';
 
+/** Each call stands alone. Left to itself, fetch would send one user's cookies for the next. */
+const COOKIES = 'omit';
+
 const failure = (text: string): FailureResult => ({ success: false, message: text, error: text });
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -51,6 +54,7 @@ async function read(
   try {
     const response = await fetch(Settings.API_URL + action, {
       headers: basicAuthorization(`${username}:${password}`),
+      credentials: COOKIES,
       signal,
     });
     return await response.json();
@@ -92,6 +96,7 @@ async function send({ action, params = {}, auth }: PostRequest): Promise<unknown
     const response = await fetch(Settings.API_URL + action, {
       method: 'POST',
       headers: auth ? basicAuthorization(auth) : {},
+      credentials: COOKIES,
       body: await formOf(params),
     });
     if (!response.ok) return failure(`Server responded with status ${response.status}`);
