@@ -23,7 +23,7 @@ async function swipeOn(page: Page, from: string, to: string) {
   expect((await boxOf(next)).x).toBeCloseTo(20, 0);
 }
 
-test('a payment is refused, then goes through, and is pending on the next visit', async ({
+test('a payment is refused, then goes through, and is pending at once and on the next visit', async ({
   page,
 }) => {
   await signIn(page, 'cliente');
@@ -33,6 +33,7 @@ test('a payment is refused, then goes through, and is pending on the next visit'
   await answerAlert(page, 'Errore durante la fase di pagamento');
   await browserPage(page).getByText('Paga con successo').click();
   await answerAlert(page, 'Pagamento effettuato con successo');
+  await expect(text(page, 'DA CONTABILIZZARE')).toBeVisible();
 
   await button(page, 'Fatture').click();
   await button(page, /€ 148.32, in verifica$/).click();
@@ -59,7 +60,7 @@ test("an invoice's sheet downloads it and pays it", async ({ page, context }) =>
   await expect(browserPage(page).getByText('€ 54.15')).toBeVisible();
   await browserPage(page).getByText('Paga con successo').click();
   await answerAlert(page, 'Pagamento effettuato con successo');
-  await expect(row).toBeVisible();
+  await expect(button(page, /€ 54.15, in verifica$/)).toBeVisible();
 });
 
 test("a second home's reading reaches its own meter", async ({ page, sandbox }) => {
@@ -130,9 +131,9 @@ test('a long list of invoices is built as it scrolls', async ({ page, sandbox })
   await expect.poll(() => billRows(page).count()).toBeLessThan(90);
 });
 
-for (const [situation, user, balance] of [
-  ['a customer without contracts', 'senzaContratti', '€ 0.00'],
-  ['a dead server', 'cliente', '€ 0'],
+for (const [situation, user] of [
+  ['a customer without contracts', 'senzaContratti'],
+  ['a dead server', 'cliente'],
 ] as const) {
   test(`${situation} gives calm, empty screens`, async ({ page }) => {
     const expectCalm = async () => {
@@ -149,7 +150,7 @@ for (const [situation, user, balance] of [
     await expectCalm();
 
     await button(page, 'Fatture').click();
-    await expect(text(page, balance)).toBeVisible();
+    await expect(text(page, '€ ND')).toBeVisible();
     await expectCalm();
     await button(page, 'Indietro').click();
     await button(page, 'Profilo').click();

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { store } from '@/store';
 
-import { press } from './app';
+import { nativeView, postFromPage, press, takeAlert } from './app';
 
 /** An unpaid bill that can be paid online. A field given as undefined is left out of the answer. */
 export const bill = (numero: string, fields?: object) => ({
@@ -60,3 +60,11 @@ export async function switchContract() {
 }
 
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+/** Presses a pay control, and has the payment page report a success. */
+export async function pay(control: string) {
+  await press(control);
+  const { uri } = nativeView('WebView').props.source as { uri: string };
+  postFromPage('{"action":"pagamento-ok"}', uri);
+  await takeAlert('OK');
+}

@@ -1,11 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Contratto } from '@/api';
+import type { Contratto, Fattura } from '@/api';
 
 export interface BrowserParams {
   url: string;
   title: string;
+  /** The bill that the page takes a payment for. */
+  fattura?: Fattura;
 }
 
 /** The routes of both the customer and the staff stack. */

@@ -9,6 +9,8 @@ import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/WebView';
 import { isSameOrigin } from '@/utils/urls';
 
+import { reportPayment } from './payments';
+
 // The app has a title bar of its own, so the portal's goes.
 const HIDE_NAVIGATION_BAR = `(function () {
   function hide() {
@@ -31,7 +33,7 @@ function outcomeOf(data: string) {
       };
     // The payment pages tell their outcome by the action alone, whatever `success` holds.
     case 'pagamento-ok':
-      return { closes: true, title: 'Pagamento effettuato con successo' };
+      return { closes: true, paid: true, title: 'Pagamento effettuato con successo' };
     case 'pagamento-ko':
       return { closes: false, title: 'Errore durante la fase di pagamento' };
     default:
@@ -40,7 +42,7 @@ function outcomeOf(data: string) {
 }
 
 export function Browser({ route }: ScreenProps<'Browser'>) {
-  const { url, title } = route.params;
+  const { url, title, fattura } = route.params;
   const navigation = useNavigation();
   const { bottom } = useLayout();
 
@@ -49,6 +51,7 @@ export function Browser({ route }: ScreenProps<'Browser'>) {
     if (!navigation.isFocused() || !isSameOrigin(sender, url)) return;
     const outcome = outcomeOf(data);
     if (!outcome) return;
+    if (outcome.paid && fattura) reportPayment(fattura);
     if (outcome.closes) navigation.goBack();
     showAlert(outcome.title, '', [{ text: 'OK' }]);
   }

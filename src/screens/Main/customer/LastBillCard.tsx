@@ -6,13 +6,20 @@ import { Card, HStack, Text } from '@/components';
 
 import { billNumber, dashedDate, euro } from './values';
 
-interface Props {
-  fattura: Fattura | undefined;
-  /** Stands beside the bill, or under it where the screen is too narrow. */
-  Control: ComponentType<{ fattura: Fattura }>;
+export interface ControlProps {
+  fattura: Fattura;
+  /** The bill is not of the contract shown above it, so it can't be paid. */
+  stale: boolean;
 }
 
-export function LastBillCard({ fattura, Control }: Props) {
+interface Props {
+  fattura: Fattura | undefined;
+  stale: boolean;
+  /** Stands beside the bill, or under it where the screen is too narrow. */
+  Control: ComponentType<ControlProps>;
+}
+
+export function LastBillCard({ fattura, stale, Control }: Props) {
   return (
     <Card>
       <Text role="heading" category="h8" status="success">
@@ -29,7 +36,7 @@ export function LastBillCard({ fattura, Control }: Props) {
               del {dashedDate(fattura.data)}
             </Text>
           </View>
-          <Control fattura={fattura} />
+          <Control fattura={fattura} stale={stale} />
         </HStack>
       ) : (
         // Also shown after a failed load, so it must not say that there is nothing to pay.

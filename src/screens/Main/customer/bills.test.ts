@@ -1,22 +1,26 @@
 import type { Fattura } from '@/api';
 
-import { hasPayment, isPayable, isSettled, isUnpaid, summaryOf } from './bills';
+import { hasPayment, isDue, isPayable, isUnpaid, summaryOf } from './bills';
 
-it.each<[Fattura['pagato'], ...boolean[]]>([
-  // settled, has a payment, counts in the balance, payable from the sheet
-  [0, false, false, true, true],
-  ['0.00', false, false, true, true],
-  [undefined, false, false, false, true],
-  [-5, false, false, false, false],
-  [4, false, true, false, false],
-  [10.5, true, true, false, false],
-  ['10,5', true, true, false, false],
-  ['0 euro', false, false, false, false],
-])('each test of "paid" has its own view of %p paid on "10.50"', (pagato, ...expected) => {
-  const fattura = { totale: '10.50', pagato, pagamentoOnline: '' };
-  expect([isSettled, hasPayment, isUnpaid, isPayable].map((test) => test(fattura))).toEqual(
-    expected,
-  );
+it.each<[Fattura['pagato'], Fattura['totale'], ...boolean[]]>([
+  // due, has a payment, counts in the balance, payable from the sheet
+  [0, '10.50', true, false, true, true],
+  ['0.00', '10.50', true, false, true, true],
+  [undefined, '10.50', false, false, false, true],
+  [-5, '10.50', true, false, false, false],
+  [4, '10.50', true, true, false, false],
+  [10.5, '10.50', false, true, false, false],
+  ['10,5', '10.50', false, true, false, false],
+  [11, '10.50', false, true, false, false],
+  ['0 euro', '10.50', false, false, false, false],
+  ['', '10.50', false, false, false, false],
+  [0, 0, false, false, true, false],
+  [0, -20, false, false, true, false],
+  [-30, -20, false, false, false, false],
+  [0, 'dieci', false, false, true, false],
+])('each test of "paid" has its own view of %p paid on %p', (pagato, totale, ...expected) => {
+  const fattura = { totale, pagato, pagamentoOnline: '' };
+  expect([isDue, hasPayment, isUnpaid, isPayable].map((test) => test(fattura))).toEqual(expected);
 });
 
 it.each<[Fattura['totale'][], string | undefined]>([

@@ -15,8 +15,8 @@ function units(amount: Fattura['totale'] = '') {
   return Math.round(Number(String(amount).replace(',', '.')) * 100 * UNITS_PER_CENT);
 }
 
-/** The home's test for its last-bill card. */
-export const isSettled = ({ totale, pagato }: Fattura) => units(totale) === units(pagato);
+/** The home's test. Nothing is due on a credit note, an overpaid bill or an unreadable amount. */
+export const isDue = ({ totale, pagato }: Fattura) => units(totale) > Math.max(0, units(pagato));
 
 /** The rows' test: any payment at all counts. */
 export const hasPayment = ({ pagato }: Fattura) => units(pagato) > 0;
@@ -29,21 +29,36 @@ export const isPending = ({ pagamentoOnline }: Fattura) => pagamentoOnline !== '
 
 /** The bill sheet's test. */
 export const isPayable = (fattura: Fattura) =>
-  (!fattura.pagato || isUnpaid(fattura)) && !isPending(fattura);
+  units(fattura.totale) > 0 && units(fattura.pagato ?? 0) === 0 && !isPending(fattura);
 
-export const lastBillOf = (fatture: Fattura[]) =>
-  fatture.find((fattura) => !isSettled(fattura)) ?? fatture[0];
+export const lastBillOf = (fatture: Fattura[]) => fatture.find(isDue) ?? fatture[0];
+
+// The payment address is a last resort, since a server may make a new one for every answer.
+const isSameBill = (one: Fattura, other: Fattura) =>
+  one.numero
+    ? one.numero === other.numero && one.data === other.data
+    : one.pagamentoUrl === other.pagamentoUrl;
+
+/** A list that was asked for before these bills were paid, with their payments waiting. */
+export const withPayments = (fatture: Fattura[], paid: Fattura[]) =>
+  fatture.map((fattura) =>
+    paid.some((bill) => isSameBill(bill, fattura))
+      ? { ...fattura, pagamentoOnline: 'in attesa' }
+      : fattura,
+  );
 
 export interface Summary {
-  unpaid: number;
-  /** Minus what is owed. Undefined when an unpaid bill's total can't be read. */
-  balance: string | undefined;
+  /** Missing without a list to count in. */
+  unpaid?: number;
+  /** Minus what is owed. Missing also when an amount that it rests on can't be read. */
+  balance?: string;
 }
 
 export function summaryOf(fatture: Fattura[]): Summary {
   const unpaid = fatture.filter(isUnpaid);
   const owed = unpaid.reduce((sum, { totale }) => sum + units(totale), 0);
-  if (!Number.isSafeInteger(owed)) return { unpaid: unpaid.length, balance: undefined };
+  const isKnown = fatture.every(({ pagato }) => !Number.isNaN(units(pagato)));
+  if (!isKnown || !Number.isSafeInteger(owed)) return { unpaid: unpaid.length };
 
   // Halves go away from zero, which `Math.round` does only for positive numbers.
   const cents = -Math.sign(owed) * Math.round(Math.abs(owed) / UNITS_PER_CENT);

@@ -6,8 +6,9 @@ import { showAlert } from '@/platform/alert';
 import { opener } from '@/platform/opener';
 import { isWebAddress } from '@/utils/urls';
 
-export function _pagaFattura({ pagamentoUrl }: Fattura) {
-  if (isWebAddress(pagamentoUrl)) navigate('Browser', { url: pagamentoUrl, title: 'Paga Online' });
+export function _pagaFattura(fattura: Fattura) {
+  const url = fattura.pagamentoUrl;
+  if (isWebAddress(url)) navigate('Browser', { url, title: 'Paga Online', fattura });
   else showAlert('Attenzione', 'Il pagamento online non è disponibile per questa fattura.');
 }
 

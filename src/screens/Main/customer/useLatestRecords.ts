@@ -9,11 +9,23 @@ import {
   type Lettura,
 } from '@/api';
 
+import { withPayments } from './bills';
+import { isSameContract } from './isSameContract';
+import { usePayments } from '../../payments';
+
 const KEPT = 5;
 
+interface Bills {
+  contratto?: Contratto;
+  fatture: Fattura[];
+  /** How many payments had been made when they were asked for. The server knew of those. */
+  paidBefore: number;
+}
+
 /** The five latest bills and readings of a contract, for the homes. */
-export function useLatestRecords() {
-  const [fatture, setFatture] = useState<Fattura[]>([]);
+export function useLatestRecords(current: Contratto | undefined) {
+  const paid = usePayments();
+  const [bills, setBills] = useState<Bills>({ fatture: [], paidBefore: 0 });
   const [letture, setLetture] = useState<Lettura[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -23,9 +35,10 @@ export function useLatestRecords() {
     contratto: Contratto | undefined,
     isLatest: () => boolean,
   ) {
-    const bills = contratto && (await fetchFatture(credentials, contratto));
+    const answer = contratto && (await fetchFatture(credentials, contratto));
     if (!isLatest()) return;
-    setFatture(bills?.fatture?.slice(0, KEPT) ?? []);
+    const fatture = answer?.fatture?.slice(0, KEPT) ?? [];
+    setBills({ contratto, fatture, paidBefore: paid.length });
 
     const readings = contratto && (await fetchLetture(credentials, contratto));
     if (!isLatest()) return;
@@ -33,5 +46,12 @@ export function useLatestRecords() {
     setLoading(false);
   }
 
-  return { fatture, letture, loading, load };
+  return {
+    fatture: withPayments(bills.fatture, paid.slice(bills.paidBefore)),
+    /** The bills are still those of the contract chosen before. */
+    stale: !isSameContract(bills.contratto, current),
+    letture,
+    loading,
+    load,
+  };
 }

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { currentRoute, press, renderApp, takeAlert, wait } from '@test/app';
+import { currentRoute, postFromPage, press, renderApp, takeAlert, wait } from '@test/app';
 import {
   bill,
   button,
+  pay,
   readings,
   slide,
   storeContract,
@@ -40,6 +41,67 @@ it('offers to pay the first bill that is not settled, though its row counts it a
   });
 });
 
+it.each([
+  ['a credit note', { totale: -20 }],
+  ['an overpaid bill', { pagato: 12 }],
+  ['a bill without a readable total', { totale: '1.234,56' }],
+  ["a bill that doesn't say what was paid", { pagato: undefined }],
+])('%s is not offered for payment, and hides no unpaid bill', async (_, fields) => {
+  await openHome([bill('B1', fields)]);
+  expect(texts(/^(Fattura N|PAGA|DA CONT)/)).toEqual(['Fattura N.B1']);
+
+  server.answer('fatture/gas/G-31058', { fatture: [bill('B2', fields), bill('B3')] });
+  await switchContract();
+  expect(texts(/^(Fattura N|PAGA)/)).toEqual(['Fattura N.B3', 'PAGA ORA']);
+});
+
+describe('a bill just paid', () => {
+  const WAITING = /, in verifica$/;
+  const waiting = () => screen.queryAllByRole('button', { name: WAITING }).length;
+
+  it('waits to be booked, until a later load says otherwise', async () => {
+    await openHome([bill('B1'), bill('B2')]);
+    await pay('PAGA ORA');
+    expect(texts(/^(Fattura N|PAGA|DA CONT)/)).toEqual(['Fattura N.B1', 'DA CONTABILIZZARE']);
+    expect([waiting(), server.requests('fatture/').length]).toEqual([1, 1]);
+
+    await switchContract();
+    await switchContract();
+    expect([waiting(), texts(/^PAGA/)]).toEqual([0, ['PAGA ORA']]);
+  });
+
+  it("from the list waits there and on the home, even if the home's answer was still on its way", async () => {
+    await openHome([]);
+    // A server may give a bill a new payment address in every answer.
+    let answers = 0;
+    server.respond('fatture/', () => {
+      const pagamentoUrl = `https://pay.example/${++answers}`;
+      return Response.json({ fatture: [bill('B1', { pagamentoUrl }), bill('B2')] });
+    });
+    const release = server.hold('fatture/');
+    await switchContract();
+    await press('Fatture');
+    await press(/^Fattura B1/);
+    await pay('Paga Online');
+    await press(/^Fattura B1.*in verifica/);
+    expect(button('Paga Online')).toBeDisabled();
+    await press('Chiudi');
+    await wait(1000);
+
+    release();
+    await press('Indietro');
+    expect([waiting(), texts(/^(PAGA|DA CONT)/)]).toEqual([1, ['DA CONTABILIZZARE']]);
+  });
+
+  it('is none whose payment failed', async () => {
+    await openHome([bill('B1')]);
+    await press('PAGA ORA');
+    postFromPage('{"action":"pagamento-ko"}', 'https://pay.example');
+    await press('Indietro');
+    expect(button('PAGA ORA')).toBeEnabled();
+  });
+});
+
 it.each(['WEB-1', undefined])(
   'offers no second payment for one pending as %p',
   async (pagamentoOnline) => {
@@ -58,16 +120,18 @@ it('opens no payment address that is not a web address', async () => {
   expect(currentRoute()?.name).toBe('Dashboard');
 });
 
-it('changes the card at once, and the bills when they arrive', async () => {
+it('changes the card at once, and takes no payment until its bills arrive', async () => {
   await openHome([bill('B1')]);
   server.answer('fatture/gas/G-31058', { fatture: [bill('B2')] });
   const release = server.hold('fatture/');
   await switchContract();
   expect(texts(/^(G-|Via|Fattura N)/)).toEqual(['G-31058', 'Viale delle Saline 3', 'Fattura N.B1']);
   expect(server.requests('letture/gas/G-31058')).toHaveLength(0);
+  expect(button('PAGA ORA')).toBeDisabled();
 
   release();
   await screen.findByText('Fattura N.B2');
+  expect(button('PAGA ORA')).toBeEnabled();
 });
 
 it.each(['fatture/', 'letture/'])(
@@ -118,6 +182,6 @@ it('asks for nothing and offers no readings to a customer without contracts', as
   await screen.findByText('Ultima Fattura');
   expect(screen.queryByText(/Letture|€/, { includeHiddenElements: true })).toBeNull();
   await press('Fatture');
-  expect(texts(/€/)).toEqual(['€ 0.00']);
+  expect(texts(/€/)).toEqual(['€ ND']);
   expect(server.requests().map(({ action }) => action)).toEqual(['contratti/gas.json']);
 });

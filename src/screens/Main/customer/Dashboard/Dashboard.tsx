@@ -15,7 +15,7 @@ import { PaymentControl } from './PaymentControl';
 import { useDashboard } from './useDashboard';
 
 export function Dashboard() {
-  const { contratti, index, changeTabIndex, fatture, letture, loading } = useDashboard();
+  const { contratti, index, changeTabIndex, fatture, stale, letture, loading } = useDashboard();
   const { bottom } = useLayout();
   const contratto = contratti[index];
   const isGas = contratto?.type === 'gas';
@@ -38,7 +38,7 @@ export function Dashboard() {
         <Content contentContainerStyle={{ paddingBottom: bottom + 20 }}>
           <View style={styles.cards}>
             <ContractCard contratti={contratti} index={index} onChange={changeTabIndex} />
-            <LastBillCard fattura={lastBillOf(fatture)} Control={PaymentControl} />
+            <LastBillCard fattura={lastBillOf(fatture)} stale={stale} Control={PaymentControl} />
             <HStack gap={12}>
               <Tile title="Fatture" icon="ic_bustepaga" onPress={openFatture} />
               {isGas && (

@@ -1,19 +1,24 @@
 import { Image, StyleSheet } from 'react-native';
 
-import type { Fattura } from '@/api';
 import { Icons } from '@/assets';
 import { HStack, Text } from '@/components';
 import { Button } from '@/components/Button';
 import { Color, FontWeight } from '@/theme';
 
-import { isPending, isSettled } from '../bills';
+import { isDue, isPending } from '../bills';
+import type { ControlProps } from '../LastBillCard';
 import { _pagaFattura } from '../links';
 
-export function PaymentControl({ fattura }: { fattura: Fattura }) {
-  if (isSettled(fattura)) return null;
+export function PaymentControl({ fattura, stale }: ControlProps) {
+  if (!isDue(fattura)) return null;
   if (!isPending(fattura))
     return (
-      <Button title="PAGA ORA" onPress={() => _pagaFattura(fattura)} containerStyle={styles.pay} />
+      <Button
+        title="PAGA ORA"
+        disabled={stale}
+        onPress={() => _pagaFattura(fattura)}
+        containerStyle={styles.pay}
+      />
     );
   return (
     <HStack itemsCenter gap={6} padding={6} border={12} style={styles.badge}>

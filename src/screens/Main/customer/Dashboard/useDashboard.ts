@@ -9,8 +9,8 @@ export function useDashboard() {
   const { contratti } = useAuth();
   const credentials = useCredentials();
   const beginLoad = useLatest();
-  const { load, ...records } = useLatestRecords();
   const [index, changeTabIndex] = useState(0);
+  const { load, ...records } = useLatestRecords(contratti[index]);
 
   const onProcess = useEffectEvent((position: number) =>
     load(credentials, contratti[position], beginLoad()),

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Color } from '@/theme';
 import { currentRoute, open, press, renderApp, wait } from '@test/app';
-import { bill, button, readings, slide, texts } from '@test/customer';
+import { bill, button, pay, readings, slide, texts } from '@test/customer';
 import { server } from '@test/server';
 
 async function openOlderHome() {
@@ -31,6 +31,27 @@ it('shows the first bill even when it is paid, and the last five readings withou
   expect(slide('let').texts(/^\d/)).toEqual(['7', '6', '5', '4', '3']);
 });
 
+it.each([{ pagamentoOnline: 'WEB-1' }, { totale: -20 }, { totale: '?' }, { pagato: undefined }])(
+  'takes no payment for a bill with %j',
+  async (fields) => {
+    server.answer('fatture/', { fatture: [bill('B1', fields)] });
+    await openOlderHome();
+    expect(button('PAGA ORA')).toBeDisabled();
+  },
+);
+
+it("takes no payment for the previous contract's bill, nor a second one", async () => {
+  await openOlderHome();
+  const release = server.hold('contratti/gas');
+  await choose(1);
+  expect(button('PAGA ORA')).toBeDisabled();
+
+  release();
+  await wait();
+  await pay('PAGA ORA');
+  expect(button('PAGA ORA')).toBeDisabled();
+});
+
 it('loads both lists again for the electricity contract, which has bills but no readings', async () => {
   server.answer('fatture/luce', { fatture: [bill('B1', { pagato: '0.00' })] });
   await openOlderHome();
@@ -56,7 +77,10 @@ it('loads both lists again for the electricity contract, which has bills but no 
   });
   await press('Indietro');
   await press('PAGA ORA');
-  expect(currentRoute()?.params).toEqual({ url: 'https://pay.example/B1', title: 'Paga Online' });
+  expect(currentRoute()?.params).toMatchObject({
+    url: 'https://pay.example/B1',
+    title: 'Paga Online',
+  });
 });
 
 it('drops the contract lists of a load that a later choice has overtaken', async () => {

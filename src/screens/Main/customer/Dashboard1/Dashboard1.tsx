@@ -1,22 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Fattura } from '@/api';
 import { Content, HeaderAction, Page, PageSpinner } from '@/components';
 import { useLayout } from '@/hooks/useLayout';
 import { Icon, KitButton } from '@/kit';
 import { navigate } from '@/navigation/navigationRef';
 import { Color } from '@/theme';
 
-import { isUnpaid } from '../bills';
+import { isPayable, isUnpaid } from '../bills';
 import { ContractCard } from '../ContractCard';
-import { LastBillCard } from '../LastBillCard';
+import { LastBillCard, type ControlProps } from '../LastBillCard';
 import { _pagaFattura } from '../links';
 import { RecordsCarousel } from './RecordsCarousel';
 import { useDashboard1 } from './useDashboard1';
 
 /** The older home, which lists the electricity contracts too. */
 export function Dashboard1() {
-  const { contratti, index, changeTabIndex, fatture, letture, loading } = useDashboard1();
+  const { contratti, index, changeTabIndex, fatture, stale, letture, loading } = useDashboard1();
   const { bottom } = useLayout();
 
   return (
@@ -34,7 +33,7 @@ export function Dashboard1() {
           chevronColor={Color.black}
           buttons="tiny"
         />
-        {!loading && <LastBillCard fattura={fatture[0]} Control={PayButton} />}
+        {!loading && <LastBillCard fattura={fatture[0]} stale={stale} Control={PayButton} />}
       </View>
       {loading ? (
         <PageSpinner />
@@ -48,12 +47,12 @@ export function Dashboard1() {
   );
 }
 
-function PayButton({ fattura }: { fattura: Fattura }) {
+function PayButton({ fattura, stale }: ControlProps) {
   return (
     <KitButton
       size="small"
       accessoryLeft={<Icon name="credit-card" />}
-      disabled={!isUnpaid(fattura)}
+      disabled={stale || !isUnpaid(fattura) || !isPayable(fattura)}
       onPress={() => _pagaFattura(fattura)}
     >
       PAGA ORA

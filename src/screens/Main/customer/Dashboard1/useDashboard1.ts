@@ -8,9 +8,9 @@ import { useLatestRecords } from '../useLatestRecords';
 
 export function useDashboard1() {
   const beginLoad = useLatest();
-  const { load, ...records } = useLatestRecords();
   const [contratti, setContratti] = useState<Contratto[]>([]);
   const [index, changeTabIndex] = useState(0);
+  const { load, ...records } = useLatestRecords(contratti[index]);
 
   const onProcess = useEffectEvent((position: number) => {
     const isLatest = beginLoad();

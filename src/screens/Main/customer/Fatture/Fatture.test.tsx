@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Color } from '@/theme';
+import { ThemePalette } from '@/theme/colors';
 import { currentRoute, open, press, renderApp, takeAlert, wait } from '@test/app';
 import { bill, button, storeContract, texts, valueOf } from '@test/customer';
 import { device } from '@test/device';
@@ -50,10 +51,20 @@ it('shows a plain zero while it loads, and 0.00 in green when all is paid', asyn
   expect(screen.getByTestId('icon-saldo_pos')).toBeOnTheScreen();
 });
 
-it('stays empty, with no alert, after a failed load', async () => {
-  server.drop(ACTION);
+it.each([
+  ['a failed load', () => server.drop(ACTION), 'ND'],
+  ['a 500', () => server.answer(ACTION, { message: 'Errore' }, 500), 'ND'],
+  [
+    "a bill that doesn't say what was paid",
+    () => server.answer(ACTION, { fatture: [bill('B1', { pagato: null }), bill('B2')] }),
+    '1',
+  ],
+])('shows no balance, good or bad, and no alert after %s', async (_, arrange, count) => {
+  arrange();
   await openFatture();
-  expect([texts(/€/), device.alerts]).toEqual([['€ 0'], []]);
+  expect([summary(), device.alerts]).toEqual([[count, '€ ND'], []]);
+  expect(screen.getByText('€ ND')).toHaveStyle({ color: ThemePalette['color-basic-400'] });
+  expect(screen.queryByTestId(/^icon-saldo/)).toBeNull();
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
@@ -76,7 +87,10 @@ describe("a bill's sheet", () => {
     await press(/^Fattura B2/);
     expect(valueOf('Totale')).toBe('€ 7.30');
     await press('Paga Online');
-    expect(currentRoute()?.params).toEqual({ url: 'https://pay.example/B2', title: 'Paga Online' });
+    expect(currentRoute()?.params).toMatchObject({
+      url: 'https://pay.example/B2',
+      title: 'Paga Online',
+    });
 
     await wait(1000);
     await press('Indietro');

@@ -1,33 +1,52 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AssetIconName } from '@/assets';
 import { Card, HStack, Text } from '@/components';
 import { Icon } from '@/kit';
 import { Color } from '@/theme';
 
 import type { Summary } from '../bills';
-import { euro } from '../values';
+import { euro, figure } from '../values';
 
 export function SummaryBoxes({ unpaid, balance }: Summary) {
-  // An unknown balance has unpaid bills behind it, so it is not shown as all clear.
-  const clear = Number(balance) >= 0;
   return (
     <HStack gap={12} style={styles.boxes}>
-      <Box icon="fatt_non_pagate" caption="Fatt. Scoperte">
-        <Text category="h5">{unpaid}</Text>
-      </Box>
-      <Box icon={clear ? 'saldo_pos' : 'saldo_neg'} caption="Saldo">
-        <Text category="h5" italic style={{ color: clear ? Color.lightGreen : Color.red }}>
-          {euro(balance)}
+      <Box icon={<Icon pack="assets" name="fatt_non_pagate" size={30} />} caption="Fatt. Scoperte">
+        <Text category="h5" status={unpaid === undefined ? 'platinum' : undefined}>
+          {figure(unpaid)}
         </Text>
       </Box>
+      <BalanceBox balance={balance} />
     </HStack>
   );
 }
 
+const BALANCE_LOOKS = {
+  clear: {
+    icon: <Icon pack="assets" name="saldo_pos" size={30} />,
+    style: { color: Color.lightGreen },
+  },
+  owing: { icon: <Icon pack="assets" name="saldo_neg" size={30} />, style: { color: Color.red } },
+  unknown: {
+    icon: <Icon pack="assets" name="wallet" size={30} color="text-platinum-color" />,
+    style: undefined,
+  },
+};
+
+function BalanceBox({ balance }: Pick<Summary, 'balance'>) {
+  const state = balance === undefined ? 'unknown' : Number(balance) >= 0 ? 'clear' : 'owing';
+  const { icon, style } = BALANCE_LOOKS[state];
+  return (
+    <Box icon={icon} caption="Saldo">
+      <Text category="h5" status="platinum" italic style={style}>
+        {euro(balance)}
+      </Text>
+    </Box>
+  );
+}
+
 interface BoxProps {
-  icon: AssetIconName;
+  icon: ReactNode;
   caption: string;
   children: ReactNode;
 }
@@ -36,7 +55,7 @@ function Box({ icon, caption, children }: BoxProps) {
   return (
     <Card accessible style={styles.box}>
       <HStack itemsCenter justify="flex-start" gap={8}>
-        <Icon pack="assets" name={icon} size={30} />
+        {icon}
         <Text category="label" status="platinum" style={styles.caption}>
           {caption}
         </Text>

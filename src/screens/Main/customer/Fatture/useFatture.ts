@@ -1,25 +1,29 @@
+import { useMemo } from 'react';
+
 import { fetchFatture, type Contratto, type Fattura } from '@/api';
 import { useLoad } from '@/hooks/useLoad';
 import { readCredentials } from '@/store/session';
 
-import { summaryOf, type Summary } from '../bills';
+import { usePayments } from '../../../payments';
+import { summaryOf, withPayments, type Summary } from '../bills';
 
-/** Before the answer, and after one that holds no list. */
-const NO_LIST: { fatture: Fattura[]; summary: Summary } = {
-  fatture: [],
-  summary: { unpaid: 0, balance: '0' },
-};
+const WHILE_LOADING: Summary = { unpaid: 0, balance: '0' };
+
+/** Without a list from the server nothing is known, least of all that nothing is owed. */
+const NO_LIST: { fatture: Fattura[]; summary: Summary } = { fatture: [], summary: {} };
 
 async function getFatture(contratto: Contratto | undefined) {
-  return contratto ? fetchFatture(await readCredentials(), contratto) : { fatture: [] };
+  return contratto && fetchFatture(await readCredentials(), contratto);
 }
 
 async function onProcess(contratto: Contratto | undefined) {
-  const { fatture } = await getFatture(contratto);
+  const fatture = (await getFatture(contratto))?.fatture;
   return fatture ? { fatture, summary: summaryOf(fatture) } : NO_LIST;
 }
 
 export function useFatture(contratto: Contratto | undefined) {
   const loaded = useLoad(() => onProcess(contratto));
-  return { ...(loaded ?? NO_LIST), loading: !loaded };
+  const paid = usePayments();
+  const fatture = useMemo(() => withPayments(loaded?.fatture ?? [], paid), [loaded, paid]);
+  return { fatture, summary: loaded?.summary ?? WHILE_LOADING, loading: !loaded };
 }
