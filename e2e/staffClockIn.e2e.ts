@@ -62,7 +62,10 @@ test('an employee clocks in and out by QR code, and finds the punches', async ({
   expect([count('.wasm'), count('autenticazione.json')]).toEqual([1, 2]);
 });
 
-test('a wrong code is refused, and the scanner reads again', async ({ page, sandbox }) => {
+test('a wrong code is refused, and the scanner reads again after the alert', async ({
+  page,
+  sandbox,
+}) => {
   sandbox.state.office.token = 'un-altro-codice';
   await signIn(page, 'dipendente');
   await button(page, 'Registra Ingresso').click();

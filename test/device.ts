@@ -9,6 +9,8 @@ interface ShownAlert {
   title: string;
   message?: string;
   buttons?: AlertButton[];
+  /** What Android calls when another alert takes this one's place. */
+  onDismiss?: () => void;
 }
 
 type Position = { latitude: number; longitude: number } | 'denied' | 'unavailable';

@@ -54,8 +54,8 @@ beforeEach(() => {
   store.dispatch(logout());
 
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    device.alerts.push({ title, message, buttons });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    device.alerts.push({ title, message, buttons, onDismiss: options?.onDismiss });
   });
   jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
     const hasApp = device.canOpenUrls && /^[a-z][\w+.-]*:/i.test(url);

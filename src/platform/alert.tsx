@@ -6,10 +6,10 @@ import type { ShowAlert } from './contracts';
 /** Android cuts a title at two lines, which hold about this many characters on a narrow phone. */
 const LONGEST_TITLE = 40;
 
-export const showAlert: ShowAlert = (title, message, buttons) => {
+export const showAlert: ShowAlert = (title, message, buttons, onDismiss) => {
   if (Platform.OS === 'android' && !message && title.length > LONGEST_TITLE)
-    Alert.alert('', title, buttons);
-  else Alert.alert(title, message, buttons);
+    Alert.alert('', title, buttons, { onDismiss });
+  else Alert.alert(title, message, buttons, { onDismiss });
 };
 
 /** Phones draw their own alerts. */

@@ -14,8 +14,16 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-/** Without buttons, an alert has a single one that closes it. */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+/**
+ * Without buttons, an alert has a single one that closes it. Android closes it unanswered when
+ * the next alert comes, and then calls `onDismiss`.
+ */
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  onDismiss?: () => void,
+) => void;
 
 export interface Opener {
   /** Hands an address to the system; false when nothing could open it. */

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { App } from '@/App';
-import { navigationRef } from '@/navigation/navigationRef';
+import { goBack, navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import {
   currentRoute,
@@ -129,6 +129,23 @@ describe('sign-in', () => {
       ['login', 'true'],
       ['isAdmin', 'false'],
       ['isDipendente', 'true'],
+    ]);
+  });
+
+  it("that was left behind doesn't take over the next user's session", async () => {
+    const { cliente, dipendente } = server.state.users;
+    const release = server.hold('utenti/login.json');
+    await signIn(cliente);
+    act(goBack);
+    await waitForRoute('Login');
+    await signIn(dipendente);
+    await waitForRoute('ProfiloAgente');
+
+    release();
+    await wait();
+    expect([currentRoute()?.name, device.storage.get('username')]).toEqual([
+      'ProfiloAgente',
+      dipendente.code,
     ]);
   });
 

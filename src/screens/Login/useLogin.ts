@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { signIn } from '@/api';
+import { useLatest } from '@/hooks/useLatest';
 import { useSubmit } from '@/hooks/useSubmit';
 import { navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
@@ -42,6 +43,7 @@ function useField() {
 
 export function useLogin() {
   const dispatch = useDispatch();
+  const beginSignIn = useLatest();
   const code = useField();
   const password = useField();
 
@@ -50,10 +52,13 @@ export function useLogin() {
     if (typed.code === '') return code.demand();
     if (typed.password === '') return password.demand();
 
+    const isLatest = beginSignIn();
     const { success, message, account, utente, isAdmin, isDipendente } = await signIn(
       typed.code,
       typed.password,
     );
+    // Once this screen has been left, someone else may have signed in.
+    if (!isLatest()) return;
     if (!success) {
       showAlert('Errore', message);
       code.refuse();

@@ -1,6 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
-import { open, press, renderApp, storeSession, takeAlert, waitForRoute } from '@test/app';
+import { store } from '@/store';
+import {
+  currentRoute,
+  open,
+  press,
+  renderApp,
+  signIn,
+  storeSession,
+  takeAlert,
+  wait,
+  waitForRoute,
+} from '@test/app';
 import { device } from '@test/device';
 import { server } from '@test/server';
 import { sent, type } from '@test/staff';
@@ -17,10 +28,12 @@ async function openForm(record?: object) {
   await open('Anagrafica');
 }
 
-it('saves once, with the codes in upper case, and the home shows the new name', async () => {
+it('saves once what was typed or emptied, with the codes in upper case, and the home shows the new name', async () => {
   await openForm();
   type('Nome', 'Gian Marco');
   type('Cognome', 'de Bellandi');
+  type('Indirizzo', 'Via');
+  type('Indirizzo', '');
   type('Codice Fiscale', 'bllmrc80a01a944x');
   const release = server.hold(SAVE);
   await press('Salva');
@@ -35,12 +48,15 @@ it('saves once, with the codes in upper case, and the home shows the new name', 
       codice: 'mbellandi',
       nome: 'Gian Marco',
       cognome: 'de Bellandi',
-      iban: '',
       indirizzo: '',
       codicefiscale: 'BLLMRC80A01A944X',
     },
   ]);
-  expect(stored()).toMatchObject({ email: 'marco.bellandi@example.com' });
+  expect(stored()).toMatchObject({
+    email: 'marco.bellandi@example.com',
+    indirizzo: '',
+    iban: expect.stringMatching(/^IT/) as unknown,
+  });
   await waitForRoute('ProfiloAgente');
   expect(await screen.findByRole('heading')).toHaveTextContent('Gian Marco de Bellandi');
 });
@@ -55,7 +71,7 @@ it('a refusal stores nothing and keeps what was typed', async () => {
   expect(sent(SAVE)[0]).not.toHaveProperty('indirizzo');
 });
 
-it.each([[undefined], [[]], [{}]])(
+it.each([[undefined], [[]], [{}], [{ cognome: 'Bellandi' }]])(
   'a success with the data %j keeps what was saved',
   async (data) => {
     server.answer(SAVE, { success: true, data });
@@ -67,3 +83,54 @@ it.each([[undefined], [[]], [{}]])(
     expect(screen.getByLabelText('Nome')).toHaveDisplayValue('Luca');
   },
 );
+
+describe('a late success', () => {
+  /** Saves on a slow server and leaves the form. Gives the step that lets the answer in. */
+  async function saveAndLeave() {
+    await openForm();
+    type('Codice Fiscale', 'SUO');
+    const release = server.hold(SAVE);
+    await press('Salva');
+    await press('Indietro');
+    return () => {
+      release();
+      return wait();
+    };
+  }
+
+  async function logOut() {
+    await press('Logout');
+    await waitForRoute('Login');
+  }
+
+  it('is kept, and its "OK" closes no other screen', async () => {
+    const answer = await saveAndLeave();
+    await press('Timbrature');
+    await answer();
+    await takeAlert('OK');
+    expect(currentRoute()?.name).toBe('Timbrature');
+    expect(store.getState().auth.anagrafica).toMatchObject({ codicefiscale: 'SUO' });
+  });
+
+  it("after a logout waits on the phone for its user's return", async () => {
+    const answer = await saveAndLeave();
+    await logOut();
+    await answer();
+    expect(stored()).toMatchObject({ codicefiscale: 'SUO' });
+    expect(store.getState().auth.anagrafica).toEqual({});
+  });
+
+  it.each([
+    ['is signed in', async () => {}],
+    ['has left again', logOut],
+  ])('never reaches a next user who %s', async (_, goOn) => {
+    const answer = await saveAndLeave();
+    await logOut();
+    await signIn(server.state.users.amministratore);
+    await waitForRoute('ProfiloAgente');
+    await goOn();
+    await answer();
+    expect([stored(), store.getState().auth.anagrafica ?? {}]).toEqual([null, {}]);
+    expect(device.alerts).toEqual([]);
+  });
+});

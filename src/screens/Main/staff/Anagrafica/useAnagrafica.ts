@@ -1,43 +1,41 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { failureText, salvaAnagrafica, type SchedaAnagrafica } from '@/api';
+import { failureText, salvaAnagrafica, type Account, type SchedaAnagrafica } from '@/api';
 import { useSubmit } from '@/hooks/useSubmit';
 import { navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { update_anagrafica, useAuth } from '@/store';
-import { readCredentials, saveAnagrafica } from '@/store/session';
+import { store, update_anagrafica, useAuth } from '@/store';
+import { readAccount, readCredentials, saveAnagrafica } from '@/store/session';
 
 import { showWarning } from '../../alerts';
+import { useClose } from '../useClose';
 
-// An empty text is sent as an empty field, while a value that a stored record lacks is left out.
-const BLANK: SchedaAnagrafica = {
-  email: '',
-  nome: '',
-  cognome: '',
-  indirizzo: '',
-  codicefiscale: '',
-  iban: '',
-};
+/** Whether nobody else has signed in on this phone since the user did, logout or not. */
+async function isLastUser(code: string | undefined, account: Account | undefined) {
+  const stored = await readAccount();
+  const { auth } = store.getState();
+  return auth.logged ? auth.code === code : stored?.codice === account?.codice;
+}
 
 export function useAnagrafica() {
   const dispatch = useDispatch();
-  const { anagrafica = BLANK } = useAuth();
+  const close = useClose(() => navigate('Loading'));
+  const { code, account, anagrafica } = useAuth();
   const [edits, setEdits] = useState<SchedaAnagrafica>({});
+  // A value that was neither stored nor typed in is left out of the save, so the server keeps it.
   const form = { ...anagrafica, ...edits };
 
   const [save, saving] = useSubmit(async () => {
     const answer = await salvaAnagrafica(await readCredentials(), form);
+    if (!(await isLastUser(code, account))) return;
     if (!answer.success) return showWarning(failureText(answer));
 
-    const { data = {} } = answer;
-    const saved = Object.keys(data).length > 0 ? data : form;
+    const saved = { ...form, ...answer.data };
+    if (store.getState().auth.logged) dispatch(update_anagrafica({ anagrafica: saved }));
     await saveAnagrafica(saved);
-    dispatch(update_anagrafica({ anagrafica: saved }));
     setEdits({});
-    showAlert('Complimenti', 'Anagrafica salvata correttamente!', [
-      { text: 'OK', onPress: () => navigate('Loading') },
-    ]);
+    showAlert('Complimenti', 'Anagrafica salvata correttamente!', [{ text: 'OK', onPress: close }]);
   });
 
   /** The properties that bind an input to one value of the record. */

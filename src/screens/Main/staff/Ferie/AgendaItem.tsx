@@ -4,7 +4,7 @@ import type { RichiestaFerie } from '@/api';
 import { HStack, Text } from '@/components';
 import { ContextMenu } from '@/components/ContextMenu';
 import { useLayout } from '@/hooks/useLayout';
-import { Icon } from '@/kit';
+import { Icon, Spinner } from '@/kit';
 import { Color } from '@/theme';
 import { TIPO_MALATTIA } from '@/utils/constants';
 
@@ -13,10 +13,12 @@ import { datesText, hoursText, nameOf, statoOf } from './richieste';
 
 interface Props {
   richiesta: RichiestaFerie;
+  /** Its delete is under way, during which it has no menu. */
+  deleting: boolean;
   onDelete: () => void;
 }
 
-export function AgendaItem({ richiesta, onDelete }: Props) {
+export function AgendaItem({ richiesta, deleting, onDelete }: Props) {
   const { width } = useLayout();
   const { tipoRichiesta, certificatimedici } = richiesta;
   const name = nameOf(richiesta);
@@ -32,22 +34,27 @@ export function AgendaItem({ richiesta, onDelete }: Props) {
   };
   const remove = { id: 'delete', title: 'Elimina', destructive: true, onPress: onDelete };
 
+  const row = (
+    <HStack itemsCenter gap={12} ph={20} pv={12}>
+      <Icon pack="assets" name="ferie" size={45} />
+      <View style={styles.texts}>
+        <Text category="callout">{name}</Text>
+        <Text category="subhead">{dates}</Text>
+        {hours && <Text category="c1">{hours}</Text>}
+      </View>
+      {certificatimedici && <Icon name="file-text-outline" size={30} color={Color.blue} />}
+      {deleting ? <Spinner aria-label="Eliminazione in corso" /> : <StateDot color={stato.color} />}
+    </HStack>
+  );
+  if (deleting) return row;
+
   return (
     <ContextMenu
       label={label.filter(Boolean).join(', ')}
       entries={tipoRichiesta === TIPO_MALATTIA ? [showFile, remove] : [remove]}
       width={width}
     >
-      <HStack itemsCenter gap={12} ph={20} pv={12}>
-        <Icon pack="assets" name="ferie" size={45} />
-        <View style={styles.texts}>
-          <Text category="callout">{name}</Text>
-          <Text category="subhead">{dates}</Text>
-          {hours && <Text category="c1">{hours}</Text>}
-        </View>
-        {certificatimedici && <Icon name="file-text-outline" size={30} color={Color.blue} />}
-        <StateDot color={stato.color} />
-      </HStack>
+      {row}
     </ContextMenu>
   );
 }

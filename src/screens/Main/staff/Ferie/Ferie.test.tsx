@@ -130,6 +130,30 @@ it("a month's late answer doesn't replace the next month's", async () => {
   expect(screen.getByLabelText(/^Ferie, 20\/05/)).toBeOnTheScreen();
 });
 
+it('a day tapped while a month loads stays highlighted', async () => {
+  await openCalendar();
+  const release = server.hold(LIST);
+  await press('Mese successivo');
+  await pressDay('14 Aprile');
+  release();
+  await screen.findByText('Aggiungi richiesta il 14-04');
+  expect(daysMarked('selezionato')).toEqual([14]);
+});
+
+it('a request has no menu while its delete is under way', async () => {
+  await openCalendar(request(1, 1, '03-20'), request(2, 1, '03-23'));
+  const menus = () => screen.getAllByRole('button', { name: /^Ferie, / }).length;
+  server.answer(DELETE, { success: false });
+  const release = server.hold(DELETE);
+  await chooseFromMenu(/^Ferie, 20/, 'Elimina');
+  await takeAlert('OK');
+  expect(menus()).toBe(1);
+
+  release();
+  await takeAlert();
+  expect(menus()).toBe(2);
+});
+
 it('a delete that is locked, declined or refused changes nothing', async () => {
   await openCalendar(request(1, 2, '03-05'), request(2, 1, '03-20'));
   await chooseFromMenu(/^Permesso/, 'Elimina');

@@ -13,7 +13,7 @@ import { useFerie } from './useFerie';
 import { dateText } from '../../texts';
 
 export function Ferie() {
-  const { calendar, dates, richieste, loading, refresh, askToDelete } = useFerie();
+  const { calendar, dates, richieste, deleting, loading, refresh, askToDelete } = useFerie();
   const { bottom } = useLayout();
   const add = () => navigate('AggiungiFerie', { dates });
 
@@ -55,7 +55,11 @@ export function Ferie() {
           ListHeaderComponent={header}
           renderSectionHeader={({ section }) => <DayHeading day={section.title} />}
           renderItem={({ item }) => (
-            <AgendaItem richiesta={item} onDelete={() => askToDelete(item)} />
+            <AgendaItem
+              richiesta={item}
+              deleting={deleting.includes(item.id)}
+              onDelete={() => askToDelete(item)}
+            />
           )}
           stickySectionHeadersEnabled={false}
           initialNumToRender={18}

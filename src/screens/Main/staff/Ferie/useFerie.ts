@@ -20,9 +20,10 @@ export function useFerie() {
   const [loading, setLoading] = useState(true);
   const [richieste, setRichieste] = useState<RichiestaFerie[]>([]);
   const [dates, setDates] = useState<string[]>([]);
-  // The marks outlive a failed load, and a successful one draws them anew without the band.
+  // The dots outlive a failed load.
   const [dotted, setDotted] = useState<RichiestaFerie[]>([]);
-  const [banded, setBanded] = useState(false);
+  /** The ids of the requests whose delete is under way. */
+  const [deleting, setDeleting] = useState<RichiestaFerie['id'][]>([]);
 
   function turnTo(day: string) {
     latestMonth.current = day;
@@ -38,9 +39,7 @@ export function useFerie() {
     if (!isLatest()) return;
     setRichieste(success ? data : []);
     setLoading(false);
-    if (!success) return;
-    setDotted(data);
-    setBanded(false);
+    if (success) setDotted(data);
   }
 
   function reload() {
@@ -66,11 +65,12 @@ export function useFerie() {
 
   function toggleVacationDay(day: string) {
     setDates((selected) => selectDay(selected, day));
-    setBanded(true);
   }
 
   async function deleteFerie(id: string | undefined) {
+    setDeleting((others) => [...others, id]);
     const answer = await deleteRichiestaFerie(credentials, id);
+    setDeleting((all) => all.filter((other) => other !== id));
     showAlert(outcomeText(answer, 'Richiesta eliminata'));
     if (answer.success) reload();
   }
@@ -90,9 +90,9 @@ export function useFerie() {
 
   const calendar = {
     month,
-    marks: marksOf(month, dotted, banded ? dates : []),
+    marks: marksOf(month, dotted, dates),
     onMonthChange: handleMonthChange,
     onDayPress: toggleVacationDay,
   };
-  return { calendar, dates, richieste, loading, refresh, askToDelete };
+  return { calendar, dates, richieste, deleting, loading, refresh, askToDelete };
 }

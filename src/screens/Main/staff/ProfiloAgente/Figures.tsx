@@ -5,26 +5,37 @@ import { Card, Text } from '@/components';
 import { themedStyles, type TextStatus } from '@/kit';
 
 import { getColorFerie } from './getColorFerie';
+import { ND } from '../../texts';
 
+/** Each is undefined when its load failed. */
 interface Props {
   ore: OreSettimanali | undefined;
   disponibili: FerieDisponibili | undefined;
 }
 
+const UNKNOWN = { value: ND, status: 'platinum' } as const;
+
 /** The week's hours, and the leave that is left. */
-export function Figures({ ore, disponibili: { ferie, permessi, malattia } = {} }: Props) {
+export function Figures({ ore, disponibili }: Props) {
   const styles = useStyles();
+  const hours =
+    ore === undefined ? UNKNOWN : ({ value: `${ore || 0} /40 h`, status: 'success' } as const);
+  const left = (name: keyof FerieDisponibili, unit: string) =>
+    disponibili
+      ? { value: `${disponibili[name] ?? 0} ${unit}`, status: getColorFerie(disponibili[name]) }
+      : UNKNOWN;
+
   return (
     <>
       <Card style={styles.card}>
-        <Figure caption="Ore Settimanali" value={`${ore || 0} /40 h`} status="success" />
+        <Figure caption="Ore Settimanali" {...hours} />
       </Card>
       <Card style={styles.card}>
-        <Figure caption="Ferie" value={`${ferie ?? 0} g`} status={getColorFerie(ferie)} />
+        <Figure caption="Ferie" {...left('ferie', 'g')} />
         <View style={styles.divider} />
-        <Figure caption="Permessi" value={`${permessi ?? 0} h`} status={getColorFerie(permessi)} />
+        <Figure caption="Permessi" {...left('permessi', 'h')} />
         <View style={styles.divider} />
-        <Figure caption="Malattia" value={`${malattia ?? 0} g`} status={getColorFerie(malattia)} />
+        <Figure caption="Malattia" {...left('malattia', 'g')} />
       </Card>
     </>
   );

@@ -52,13 +52,19 @@ describe('the home', () => {
     expect(sent('')).toEqual([{ codiceAccount: 'mbellandi' }, { codiceAccount: 'mbellandi' }]);
   });
 
-  it('shows zeros without the server, and still logs out', async () => {
+  it('shows zeros for what the server leaves out', async () => {
+    server.answer('', { success: true });
+    await renderApp('dipendente');
+    await screen.findByText('0 /40 h');
+    expect(screen.getAllByText(/^0 [gh]$/)).toHaveLength(3);
+  });
+
+  it('shows no figures without the server, and still logs out', async () => {
     server.drop('');
     await storeSession('dipendente');
     device.storage.set('account', '{}');
     await renderApp();
-    await screen.findByText('0 /40 h');
-    expect(screen.getAllByText(/^0 [gh]$/)).toHaveLength(3);
+    expect(await screen.findAllByText('ND')).toHaveLength(4);
     expectNoBrokenText();
     expect(device.alerts).toEqual([]);
 
@@ -129,12 +135,55 @@ describe('a clock-in', () => {
   it('scans again after a wrong code, and tells the outcome even once closed', async () => {
     await press('Registra Uscita');
     await scan('altro');
-    expect(await takeAlert()).toMatchObject({ title: 'Codice QR non valido' });
-    await wait();
+    expect(await takeAlert('OK')).toMatchObject({ title: 'Codice QR non valido' });
 
     await scan(server.state.office.token);
     await press('Nascondi il pannello');
     expect((await takeAlert()).title).toMatch(/^Uscita registrata/);
     expect(sent(PUNCH)).toMatchObject([{ tipo: 'USC' }, { tipo: 'USC' }]);
+  });
+
+  it.each([
+    ['answered', () => void device.alerts[0]?.buttons?.[0]?.onPress?.()],
+    ['replaced by another', () => device.alerts[0]?.onDismiss?.()],
+  ])('reads nothing after a failure until its alert is %s', async (_, dismiss) => {
+    server.drop(PUNCH);
+    await press('Registra Ingresso');
+    await scan(server.state.office.token);
+    await wait(10_000);
+    expect([device.alerts.length, cameraIsOn()]).toEqual([1, false]);
+
+    act(dismiss);
+    await wait();
+    expect(cameraIsOn()).toBe(true);
+  });
+
+  it('that another has overtaken opens no sheet', async () => {
+    const release = server.hold('token/verifica');
+    await press('Registra Ingresso');
+    await press('Registra Uscita');
+    await scan(server.state.office.token);
+    await takeAlert();
+
+    release();
+    await wait(1000);
+    expect(cameraIsOn()).toBe(false);
+    expect(sent(PUNCH)).toMatchObject([{ tipo: 'USC' }]);
+  });
+
+  it("that was left ends in its alert, and neither fills nor closes the next one's sheet", async () => {
+    const { token } = server.state.office;
+    const release = server.hold(PUNCH);
+    await press('Registra Ingresso');
+    await scan(token);
+    await press('Nascondi il pannello');
+    await wait(300);
+    await press('Registra Uscita');
+    expect(cameraIsOn()).toBe(true);
+
+    release();
+    expect((await takeAlert('OK')).title).toMatch(/^Ingresso registrato/);
+    await scan(token);
+    expect((await takeAlert()).title).toMatch(/^Uscita registrata/);
   });
 });

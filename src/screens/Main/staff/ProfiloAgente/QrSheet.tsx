@@ -6,6 +6,8 @@ import { QrScanner } from '@/platform/QrScanner';
 import { Color } from '@/theme';
 import { WIDTH } from '@/utils/constants';
 
+import type { ScanPhase } from './useClockIn';
+
 const CAMERA_SIZE =
   Platform.OS === 'ios'
     ? { width: WIDTH - 60, height: WIDTH - 60 }
@@ -13,15 +15,15 @@ const CAMERA_SIZE =
 
 interface Props {
   visible: boolean;
-  authenticating: boolean;
+  phase: ScanPhase;
   onRead: (token: string) => void;
   onClose: () => void;
 }
 
-export function QrSheet({ visible, authenticating, onRead, onClose }: Props) {
+export function QrSheet({ visible, phase, onRead, onClose }: Props) {
   return (
     <Sheet visible={visible} onClose={onClose} label="Scansione del QrCode" style={styles.sheet}>
-      {authenticating ? (
+      {phase === 'authenticating' ? (
         <>
           <Spinner size="large" color={Color.green} />
           <Text role="alert" category="h6" numberOfLines={3} center style={styles.progress}>
@@ -35,7 +37,9 @@ export function QrSheet({ visible, authenticating, onRead, onClose }: Props) {
           </Text>
           <Layout level="3" style={styles.viewfinder}>
             {/* A scanner in the fading sheet would read the code again, and punch twice. */}
-            {visible && <QrScanner onRead={onRead} style={styles.scanner} />}
+            {visible && phase === 'scanning' && (
+              <QrScanner onRead={onRead} style={styles.scanner} />
+            )}
           </Layout>
           <KitButton
             appearance="outline"

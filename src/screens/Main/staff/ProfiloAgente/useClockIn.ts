@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { autenticaToken, verificaPosizione, type TipoTimbratura } from '@/api';
-import { useSubmit } from '@/hooks/useSubmit';
+import { useLatest } from '@/hooks/useLatest';
 import { showAlert } from '@/platform/alert';
 import { opener } from '@/platform/opener';
 import { getPosition } from '@/platform/position';
@@ -10,6 +10,14 @@ import { useAuth, useCredentials } from '@/store';
 import { outcomeText } from '../outcomeText';
 
 type Tipo = Extract<TipoTimbratura, string>;
+
+interface Attempt {
+  tipo: Tipo;
+  isLatest: () => boolean;
+}
+
+/** While the outcome's alert waits for its answer, the code is still in front of the lens. */
+export type ScanPhase = 'scanning' | 'authenticating' | 'answered';
 
 const OUTCOME_DELAY_MS = 1200;
 
@@ -29,11 +37,16 @@ const REFUSALS = {
     ),
 };
 
-/** A punch is proven twice: by the phone's position, then by the QR code that the office shows. */
+/**
+ * A punch is proven twice: by the phone's position, then by the QR code that the office shows.
+ * Every attempt ends in its alert, but the sheet belongs to the latest one alone.
+ */
 export function useClockIn() {
   const codice = useAuth().account?.codice;
   const credentials = useCredentials();
-  const [tipo, setTipo] = useState<Tipo>();
+  const beginAttempt = useLatest();
+  const [attempt, setAttempt] = useState<Attempt>();
+  const [phase, setPhase] = useState<ScanPhase>('scanning');
   const [locating, setLocating] = useState<Tipo[]>([]);
   const [visible, setVisible] = useState(false);
 
@@ -44,26 +57,38 @@ export function useClockIn() {
     return success ? 'near' : 'far';
   }
 
-  async function clockIn(chosen: Tipo) {
-    setTipo(chosen);
-    setLocating((others) => [...others, chosen]);
+  async function clockIn(tipo: Tipo) {
+    const isLatest = beginAttempt();
+    setLocating((others) => [...others, tipo]);
     const place = await locate();
-    setLocating([]);
-    if (place === 'near') setVisible(true);
-    else REFUSALS[place]();
+    if (isLatest()) setLocating([]);
+    if (place !== 'near') return REFUSALS[place]();
+    if (!isLatest()) return;
+    setAttempt({ tipo, isLatest });
+    setPhase('scanning');
+    setVisible(true);
   }
 
-  const [onRead, authenticating] = useSubmit(async (token: string) => {
-    if (!tipo) return;
+  async function onRead(token: string) {
+    if (!attempt) return;
+    const { tipo, isLatest } = attempt;
+    setPhase('authenticating');
     const answer = await autenticaToken(credentials, codice, { token, tipo });
     await new Promise((resolve) => setTimeout(resolve, OUTCOME_DELAY_MS));
-    showAlert(outcomeText(answer, 'Timbratura registrata'), '');
+
+    function resume() {
+      if (isLatest()) setPhase('scanning');
+    }
+    const text = outcomeText(answer, 'Timbratura registrata');
+    showAlert(text, '', [{ text: 'OK', onPress: resume }], resume);
+    if (!isLatest()) return;
+    setPhase('answered');
     if (answer.success) setVisible(false);
-  });
+  }
 
   return {
     clockIn,
     locating,
-    sheet: { visible, authenticating, onRead, onClose: () => setVisible(false) },
+    sheet: { visible, phase, onRead, onClose: () => setVisible(false) },
   };
 }

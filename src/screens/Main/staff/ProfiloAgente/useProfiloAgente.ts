@@ -7,9 +7,13 @@ export function useProfiloAgente() {
   const credentials = useCredentials();
 
   const figures = useLoad(async () => {
-    const { data: disponibili } = await fetchFerieDisponibili(credentials);
-    const { data: ore } = await fetchOreLavorate(credentials);
-    return { disponibili, ore };
+    const balances = await fetchFerieDisponibili(credentials);
+    const hours = await fetchOreLavorate(credentials);
+    // What a successful answer leaves out is zero. After a failure it is unknown.
+    return {
+      disponibili: balances.data ?? (balances.success ? {} : undefined),
+      ore: hours.data ?? (hours.success ? 0 : undefined),
+    };
   });
 
   const { nome, cognome } = anagrafica ?? {};
