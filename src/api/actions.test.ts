@@ -112,6 +112,12 @@ it("tags contracts with their supply, which then names their lists' paths", asyn
   ]);
 });
 
+it.each([undefined, ''])('asks for no list of a contract whose number is %p', async (numero) => {
+  for (const fetchList of [api.fetchFatture, api.fetchLetture])
+    expect(await fetchList(customer, { type: 'gas', numero })).toEqual({ success: false });
+  expect(server.requests()).toEqual([]);
+});
+
 it.each([
   [null, undefined],
   ['errore', undefined],

@@ -94,15 +94,24 @@ export function fetchContratti(credentials: Omit<Credentials, 'source'>, type: F
   return get(`contratti/${type}.json`, credentials, { contratti: list(tagged), code: number });
 }
 
-const pathOf = (folder: string, { type, numero }: Contratto) => `${folder}/${type}/${numero}.json`;
+/** One of a contract's lists. Without a contract or its number there is nothing to ask for. */
+async function getList<F extends Fields>(
+  folder: string,
+  credentials: Credentials,
+  contratto: Contratto | undefined,
+  fields: F,
+) {
+  if (!contratto?.numero) return answerOf(undefined, fields);
+  return get(`${folder}/${contratto.type}/${contratto.numero}.json`, credentials, fields);
+}
 
 /** Newest first. */
-export const fetchFatture = (credentials: Credentials, contratto: Contratto) =>
-  get(pathOf('fatture', contratto), credentials, { fatture: list(records.fattura) });
+export const fetchFatture = (credentials: Credentials, contratto: Contratto | undefined) =>
+  getList('fatture', credentials, contratto, { fatture: list(records.fattura) });
 
 /** Oldest first. */
-export const fetchLetture = (credentials: Credentials, contratto: Contratto) =>
-  get(pathOf('letture', contratto), credentials, { letture: list(records.lettura) });
+export const fetchLetture = (credentials: Credentials, contratto: Contratto | undefined) =>
+  getList('letture', credentials, contratto, { letture: list(records.lettura) });
 
 // The server takes the contract's `pod` under the name `pdr`.
 export const addLettura = (

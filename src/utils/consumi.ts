@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import type { Lettura } from '@/api';
 import { calendarNames } from '@/kit';
 
+import { parseDate } from './dates';
+
 interface MonthlyConsumptionPoint {
   /** 1 for the oldest month, 12 for the current one. */
   x: number;
@@ -16,7 +18,7 @@ export function calcolaConsumiUltimi12Mesi(letture: Lettura[]): MonthlyConsumpti
   return Array.from({ length: 12 }, (_, index) => {
     const month = thisMonth.subtract(11 - index, 'month');
     const y = letture
-      .filter(({ dataLettura }) => month.isSame(dataLettura ?? null, 'month'))
+      .filter(({ dataLettura }) => parseDate(dataLettura)?.isSame(month, 'month'))
       .reduce((sum, { valoreLettura }) => sum + (Number(valoreLettura) || 0), 0);
     return {
       x: index + 1,

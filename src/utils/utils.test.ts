@@ -13,13 +13,25 @@ it.each([
   expect(getDatesBetween(start, end, true)).toEqual(days);
 });
 
-it('writes a date in Italian, and nothing for what is no date', () => {
+it('writes a date in Italian', () => {
   expect(formatDate('2025-03-03', 'dddd DD MMMM YYYY')).toBe('lunedì 03 marzo 2025');
-  expect([undefined, '', 'ieri'].map((value) => formatDate(value, 'DD'))).toEqual([
-    undefined,
-    undefined,
-    undefined,
-  ]);
+});
+
+it.each([
+  ['2024-02-29', '29-02-2024 00:00'],
+  ['20250305', '05-03-2025 00:00'],
+  ['2025-03-05 9:07', '05-03-2025 09:07'],
+  ['2025-03-05T23:59:59.500', '05-03-2025 23:59'],
+  ['2025-03-01T00:30:00+01:00', '28-02-2025 18:30'],
+  ['2025-03-05T12:00:00.000Z', '05-03-2025 07:00'],
+])('the date %p reads %p', (value, text) => {
+  expect(formatDate(value, 'DD-MM-YYYY HH:mm')).toBe(text);
+});
+
+it('writes nothing for what is no real ISO date', () => {
+  const impossible = ['0000-00-00', '2025-02-31', '2025-13-01', '2025-02-29T10:00:00Z'];
+  const foreign = [undefined, '', 'ieri', '05/03/2025', '5', '2025-03', '2025-03-05 25:00'];
+  expect([...impossible, ...foreign].filter((value) => formatDate(value, 'DD'))).toEqual([]);
 });
 
 it('sums readings by month over the twelve months that end today', () => {

@@ -2,7 +2,7 @@ import { formatDate } from '@/utils/dates';
 
 import { formatEnglishDate } from './elements/dates';
 import { edgesOf, slicePath } from './elements/donutGeometry';
-import { formatDefault, formatDefaultWhole } from './elements/money';
+import { formatDefault, formatDefaultWhole, typedAmount } from './elements/money';
 import { FAKE_DATA } from './Finance09/data';
 import { plot, positionAt, yAt } from './Finance09/lineGeometry';
 
@@ -14,7 +14,19 @@ describe('money', () => {
     [',5', '$5.00'],
     ['', '$0.00'],
     ['Infinity', '$0.00'],
+    ['-0.004', '$0.00'],
+    ['-0.01', '$-0.01'],
   ])('"%s" reads %s', (value, text) => expect(formatDefault(value)).toBe(text));
+
+  it.each([
+    ['1,400.00', 1400],
+    ['1,400', 1400],
+    ['-1,234,567.5', -1234567.5],
+    ['14,5', 14.5],
+    ['1400,50 or so', 1400.5],
+    ['1.400,50', 1400.5],
+    ['some', 0],
+  ])('typed as "%s" is %d', (typed, amount) => expect(typedAmount(typed)).toBe(amount));
 
   it('can do without its decimals or its prefix', () => {
     expect([formatDefaultWhole('2000'), formatDefault('1400', '')]).toEqual(['$2,000', '1,400.00']);

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Text, VStack } from '@/components';
 import { Input, Select, type SelectHandle } from '@/kit';
 
-import { formatDefault, leadingNumber } from '../elements/money';
+import { formatDefault, typedAmount } from '../elements/money';
 
 const LOOK = { size: 'giant', status: 'secondary' } as const;
 const UNITS = ['Day', 'Month', 'Year'];
@@ -61,7 +61,7 @@ export function MoneyField() {
 
   function settle() {
     setFocused(false);
-    setMoney((typed) => String(leadingNumber(typed) ?? 0));
+    setMoney((typed) => String(typedAmount(typed)));
   }
 
   return (

@@ -1,7 +1,15 @@
 /** The number that a text begins with, if it begins with one. */
-export function leadingNumber(text: string) {
+function leadingNumber(text: string) {
   const number = Number.parseFloat(text);
   return Number.isFinite(number) ? number : undefined;
+}
+
+/** An amount as typed. Commas group, but a lone one before one or two digits is the decimal mark. */
+export function typedAmount(typed: string) {
+  const plain = /^[\s\d.+-]*,\d\d?(?![\d.,])/.test(typed)
+    ? typed.replaceAll('.', '').replace(',', '.')
+    : typed.replaceAll(',', '');
+  return leadingNumber(plain) ?? 0;
 }
 
 function moneyText(decimals: number) {
@@ -15,7 +23,8 @@ function moneyText(decimals: number) {
       return prefix;
     }
     const amount = leadingNumber(value) ?? leadingNumber(value.replace(',', '')) ?? 0;
-    return prefix + formatter.format(amount);
+    // What rounds to zero has no sign.
+    return prefix + formatter.format(amount).replace(/^-(?=[0.]+$)/, '');
   };
 }
 

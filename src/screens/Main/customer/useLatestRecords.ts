@@ -35,14 +35,14 @@ export function useLatestRecords(current: Contratto | undefined) {
     contratto: Contratto | undefined,
     isLatest: () => boolean,
   ) {
-    const answer = contratto && (await fetchFatture(credentials, contratto));
+    const answer = await fetchFatture(credentials, contratto);
     if (!isLatest()) return;
-    const fatture = answer?.fatture?.slice(0, KEPT) ?? [];
+    const fatture = answer.fatture?.slice(0, KEPT) ?? [];
     setBills({ contratto, fatture, paidBefore: paid.length });
 
-    const readings = contratto && (await fetchLetture(credentials, contratto));
+    const readings = await fetchLetture(credentials, contratto);
     if (!isLatest()) return;
-    setLetture(readings?.letture?.slice(-KEPT).reverse() ?? []);
+    setLetture(readings.letture?.slice(-KEPT).reverse() ?? []);
     setLoading(false);
   }
 

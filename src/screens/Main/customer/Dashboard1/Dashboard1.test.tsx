@@ -97,6 +97,19 @@ it('drops the contract lists of a load that a later choice has overtaken', async
   expect(texts(/^([GL]-|Fattura N)/)).toEqual(['L-11562', 'Fattura N.B1']);
 });
 
+it('keeps the contract picked, whichever list fails meanwhile', async () => {
+  const shown = () => [...texts(/^[GL]-/), server.requests('fatture/').at(-1)?.action];
+  await openOlderHome();
+  server.drop('contratti/gas');
+  await choose(0);
+  expect(shown()).toEqual(['G-31058', 'fatture/gas/G-31058.json']);
+
+  const { contracts } = server.state.users.cliente;
+  server.answer('contratti/gas', { contratti: contracts.slice(0, 2).map(({ record }) => record) });
+  await choose(0);
+  expect(shown()).toEqual(['L-11562', 'fatture/luce/L-11562.json']);
+});
+
 it('counts a missing list as empty, and shows no amount or button without bills', async () => {
   server.drop('contratti/gas');
   server.drop('fatture/');

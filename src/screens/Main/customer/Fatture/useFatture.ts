@@ -13,11 +13,11 @@ const WHILE_LOADING: Summary = { unpaid: 0, balance: '0' };
 const NO_LIST: { fatture: Fattura[]; summary: Summary } = { fatture: [], summary: {} };
 
 async function getFatture(contratto: Contratto | undefined) {
-  return contratto && fetchFatture(await readCredentials(), contratto);
+  return fetchFatture(await readCredentials(), contratto);
 }
 
 async function onProcess(contratto: Contratto | undefined) {
-  const fatture = (await getFatture(contratto))?.fatture;
+  const { fatture } = await getFatture(contratto);
   return fatture ? { fatture, summary: summaryOf(fatture) } : NO_LIST;
 }
 

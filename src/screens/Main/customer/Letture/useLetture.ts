@@ -11,8 +11,8 @@ export function useLetture(contratto: Contratto | undefined) {
 
   /** Newest first; undefined until they are in. */
   const letture = useLoad(async () => {
-    const answer = contratto && (await fetchLetture(credentials, contratto));
-    return answer?.letture?.reverse() ?? [];
+    const answer = await fetchLetture(credentials, contratto);
+    return answer.letture?.reverse() ?? [];
   });
 
   function inviaLettura() {

@@ -45,5 +45,5 @@ const useStyles = themedStyles({
   badge: { alignSelf: 'center', width: '65%', marginBottom: 4, padding: 8, borderRadius: 19 },
   divider: { backgroundColor: 'background-basic-color-3' },
   label: { maxWidth: '45%' },
-  value: { flex: 1, fontWeight: FontWeight.bold },
+  value: { flex: 1, minWidth: 0, fontWeight: FontWeight.bold },
 });
