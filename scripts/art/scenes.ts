@@ -115,7 +115,8 @@ const PHOTOS = [
     cottage(80, 46, LIME),
     rect(0, 74, 100, 4, CREAM),
     rect(0, 78, 100, 22, TEAL),
-    line('M12 85h20m24 4h28', WHITE, 1),
+    // Not white, and high enough to stay clear of the white panel that covers this picture's foot.
+    line('M36 82h14m6 2h9', NAVY, 0.8),
   ),
   // A price is written across this one, so it is a dark night sky.
   photo(

@@ -1,9 +1,16 @@
 import { useCallback, type ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
-import { clamp, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  clamp,
+  Easing,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { pageAfterSwipe } from '@/kit';
 import { cancelPress } from '@/platform/cancelPress';
 
 interface Props<Item> {
@@ -17,8 +24,8 @@ interface Props<Item> {
   onSnapToItem?: (index: number) => void;
 }
 
-/** Below this speed, in points a second, a finger counts as having stopped. */
-const AT_REST = 100;
+/** Starts fast, so that the page carries on from the finger. */
+const SETTLE = { easing: Easing.out(Easing.cubic) };
 
 // Only a sideways drag is the carousel's; any other scrolls the page around it.
 function sidewaysOnly(gesture: CarouselPanGesture) {
@@ -31,21 +38,33 @@ export function SnapCarousel<Item>(props: Props<Item>) {
   const { itemSize, onSnapToItem } = props;
   const last = props.data.length - 1;
   const offset = useSharedValue(0);
+  const from = useSharedValue(0);
 
-  // The library turns the page only on a flick. A drag that stops past halfway must turn it too.
+  // The library turns the page only on a flick, and counts from where the drag ended, which skips
+  // pages. These handlers run after its own, and overrule them.
   const configure = useCallback(
     (gesture: CarouselPanGesture) =>
-      sidewaysOnly(gesture).onEnd(({ translationX, velocityX }) => {
-        'worklet';
-        if (Math.abs(translationX) < itemSize / 2 || Math.abs(velocityX) > AT_REST) return;
-        const page = clamp(Math.round(-offset.get() / itemSize), 0, last);
-        offset.set(
-          withTiming(-page * itemSize, undefined, (finished) => {
-            if (finished && onSnapToItem) scheduleOnRN(onSnapToItem, page);
-          }),
-        );
-      }),
-    [itemSize, last, offset, onSnapToItem],
+      sidewaysOnly(gesture)
+        .onStart(() => {
+          'worklet';
+          from.set(clamp(Math.round(-offset.get() / itemSize), 0, last));
+        })
+        .onUpdate(() => {
+          'worklet';
+          const start = -from.get() * itemSize;
+          offset.set(clamp(offset.get(), start - itemSize, start + itemSize));
+        })
+        .onEnd((event, completed) => {
+          'worklet';
+          const pages = { from: from.get(), last, width: itemSize };
+          const page = pageAfterSwipe({ ...event, completed }, pages);
+          offset.set(
+            withTiming(-page * itemSize, SETTLE, (finished) => {
+              if (finished && onSnapToItem) scheduleOnRN(onSnapToItem, page);
+            }),
+          );
+        }),
+    [itemSize, last, offset, from, onSnapToItem],
   );
 
   return (

@@ -11,6 +11,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { cancelPress } from '@/platform/cancelPress';
 
+import { pageAfterSwipe } from './pageAfterSwipe';
+
 interface Props {
   selectedIndex: number;
   /** Called with the page that a swipe lands on. */
@@ -19,9 +21,6 @@ interface Props {
   /** The pages. Only the selected one is built. */
   children: ReactNode;
 }
-
-/** How far ahead, in seconds, a flick is carried before the nearest page is taken. */
-const FLICK = 0.2;
 
 export function ViewPager({ selectedIndex, onSelect, style, children }: Props) {
   const pages = Children.toArray(children);
@@ -40,9 +39,8 @@ export function ViewPager({ selectedIndex, onSelect, style, children }: Props) {
     .onUpdate(({ translationX }) =>
       position.set(clamp(selectedIndex - translationX / width, 0, last)),
     )
-    .onEnd(({ translationX, velocityX }) => {
-      const step = clamp(Math.round(-(translationX + velocityX * FLICK) / width), -1, 1);
-      const page = clamp(selectedIndex + step, 0, last);
+    .onEnd((event, completed) => {
+      const page = pageAfterSwipe({ ...event, completed }, { from: selectedIndex, last, width });
       position.set(withTiming(page));
       if (page !== selectedIndex) scheduleOnRN(onSelect, page);
     });

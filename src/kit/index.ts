@@ -9,6 +9,7 @@ export { Icon, IconRegistry } from './Icon';
 export { Input, type InputProps } from './Input';
 export { Layout, type LayoutProps } from './Layout';
 export { ListItem } from './ListItem';
+export { pageAfterSwipe } from './pageAfterSwipe';
 export { PictureBackground } from './PictureBackground';
 export { Select, type SelectHandle } from './Select';
 export { Sheet } from './Sheet';

@@ -23,8 +23,8 @@ const ACCENT = '#5784E8';
 export function Finance10() {
   const { width, height } = useLayout();
   const progress = useSharedValue(0);
-  // The cards grow on a tall screen, but on a short one their content needs all of its 330.
-  const cardHeight = 330 * Math.max(1, height / 812);
+  // The cards grow on a tall screen, but their content needs 360 on any.
+  const cardHeight = Math.max(360, (330 * height) / 812);
 
   return (
     <DemoScreen insets="top">

@@ -17,8 +17,11 @@ interface Props {
 /** A header that scrolls away, a tab bar that then stays at the top, and the pages under it. */
 export function StickyTabsList({ header, tabBar, endSpace, onScroll, children }: Props) {
   const { bottom } = useLayout();
-  // With a list's height of room for the pages, the bar reaches the top however short they are.
   const [listHeight, setListHeight] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const paddingBottom = bottom + endSpace;
+  // Short pages get just the room that lets the bar reach the top, with their first row under it.
+  const minHeight = Math.max(0, listHeight - barHeight - paddingBottom);
 
   return (
     <Animated.ScrollView
@@ -28,13 +31,13 @@ export function StickyTabsList({ header, tabBar, endSpace, onScroll, children }:
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       onLayout={({ nativeEvent }) => setListHeight(nativeEvent.layout.height)}
-      contentContainerStyle={{ paddingBottom: bottom + endSpace }}
+      contentContainerStyle={{ paddingBottom }}
       style={styles.list}
     >
       <View>{header}</View>
       {/* On phones a sticky child has its `style` taken from it, so the bar gets a wrapper. */}
-      <View>{tabBar}</View>
-      <View style={{ minHeight: listHeight }}>{children}</View>
+      <View onLayout={({ nativeEvent }) => setBarHeight(nativeEvent.layout.height)}>{tabBar}</View>
+      <View style={{ minHeight }}>{children}</View>
     </Animated.ScrollView>
   );
 }
