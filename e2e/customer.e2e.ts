@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { answerAlert, boxOf, browserPage, button, heading, signIn, text } from './support/steps';
+import {
+  answerAlert,
+  boxOf,
+  browserPage,
+  button,
+  heading,
+  releaseAt,
+  signIn,
+  text,
+} from './support/steps';
 
 const billRows = (page: Page) => button(page, /^Fattura .* del /);
 
@@ -15,9 +24,7 @@ async function swipeOn(page: Page, from: string, to: string) {
   const { y } = await boxOf(page.getByTestId(`slide-${from}`).filter({ visible: true }));
   await page.mouse.move(330, y + 80);
   await page.mouse.down();
-  await page.mouse.move(60, y + 80, { steps: 12 });
-  await page.waitForTimeout(200);
-  await page.mouse.up();
+  await releaseAt(page, 60, y + 80);
   const next = page.getByTestId(`slide-${to}`).filter({ visible: true });
   await expect(next).toHaveJSProperty('inert', false);
   expect((await boxOf(next)).x).toBeCloseTo(20, 0);
@@ -105,6 +112,15 @@ test('the profile collapses, opens a chat and logs out for good', async ({ page 
   await expect(page.getByText(/Giulia|G-20417|€/)).toHaveCount(0);
   await page.goto('/?route=Main/Fatture');
   await expect(heading(page, 'Accedi')).toBeVisible();
+});
+
+test('a long e-mail address stays on its card on a narrow phone', async ({ page, sandbox }) => {
+  const email = 'mariagiovanna.ferraresibellini@example.com';
+  for (const { record } of sandbox.state.users.cliente.contracts) record.account = { email };
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signIn(page, 'cliente', 'Main/Profilo1');
+  const { x, width } = await boxOf(text(page, email).nth(1));
+  expect(x + width).toBeLessThan(360 - 20);
 });
 
 test('a long list of invoices is built as it scrolls', async ({ page, sandbox }) => {

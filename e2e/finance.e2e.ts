@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { boxOf, button, heading, swipe, tab, text, tourStack } from './support/steps';
+import { boxOf, button, heading, releaseAt, swipe, tab, text, tourStack } from './support/steps';
 
 /** The index's label, a text of that screen alone, and a button that leads back. */
 const SCREENS = [
@@ -91,7 +91,7 @@ test('the line chart shows the price under the finger, then its dot again', asyn
   await expect(page.getByTestId('pulse')).toBeVisible();
 });
 
-test('the dots follow the carousel', async ({ page }) => {
+test('the dots follow the carousel, which turns one card at a time', async ({ page }) => {
   await page.goto('/?route=Finance/Finance10');
   const shifts = () =>
     page
@@ -106,11 +106,27 @@ test('the dots follow the carousel', async ({ page }) => {
   await page.mouse.down();
   await page.mouse.move(115, y, { steps: 12 });
   await expect.poll(shifts).toEqual([4, -4, -8, -8]);
-  // Past the last card, where the speed of the release decides nothing.
-  await page.mouse.move(-700, y, { steps: 12 });
-  await page.mouse.up();
-  await expect.poll(shifts).toEqual([8, 8, 8, 0]);
+  await releaseAt(page, -700, y);
+  await expect.poll(shifts).toEqual([8, 0, -8, -8]);
+
+  for (const next of [
+    [8, 8, 0, -8],
+    [8, 8, 8, 0],
+  ]) {
+    await page.mouse.move(260, y);
+    await page.mouse.down();
+    await releaseAt(page, 20, y);
+    await expect.poll(shifts).toEqual(next);
+  }
   await expect(heading(page, 'Care')).toBeInViewport();
+});
+
+test('a service card has room for its donut on a small phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/?route=Finance/Finance10');
+  const donut = await boxOf(page.locator('svg[width="106"]').first());
+  const legend = await boxOf(text(page, '56% Stock').first());
+  expect(legend.y - donut.y - donut.height).toBeGreaterThanOrEqual(16);
 });
 
 test('the ring counts up to its percent', async ({ page }) => {
@@ -126,6 +142,7 @@ test('the goal form formats its money and takes a unit', async ({ page }) => {
   await expect(money).toHaveValue('1,400.00');
   for (const [typed, shown, kept] of [
     ['5869.50 or so', '5,869.50', '5869.5'],
+    ['1,400.00', '1,400.00', '1400'],
     ['', '0.00', '0'],
   ] as const) {
     await money.focus();

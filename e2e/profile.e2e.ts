@@ -73,7 +73,7 @@ for (const screen of ['Profile05', 'Profile06']) {
     await expectBox(indicator, { x: 195, width: 195 });
     await expectBox(shown, { x: 0, width: 390 });
 
-    await swipe(shown, 190);
+    await swipe(shown, 260);
     await expect(activeTab(page)).toHaveText('Wishlist');
     await expectBox(indicator, { x: 0 });
     await expectBox(shown, { x: 0 });
@@ -99,6 +99,7 @@ test('swipes bring each pill into view, and press nothing on their way', async (
 
 for (const screen of ['Profile06', 'Profile07']) {
   test(`the tab bar of ${screen} sticks while its page scrolls under it`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 480 });
     await page.goto(`/?route=Profile/${screen}`);
     const { y } = await boxOf(page.getByTestId('tabs-list'));
     await scrollFrom(page.getByTestId('tab-page'), 2000);
@@ -106,6 +107,15 @@ for (const screen of ['Profile06', 'Profile07']) {
     await expectBox(page.getByRole('tablist'), { y });
     await page.getByRole('tab').nth(1).click();
     await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test(`${screen} scrolls no further than its tab bar when the page fits`, async ({ page }) => {
+    await page.goto(`/?route=Profile/${screen}`);
+    const { y } = await boxOf(page.getByTestId('tabs-list'));
+    await scrollFrom(page.getByTestId('tab-page'), 2000);
+    const bar = page.getByRole('tablist');
+    await expectBox(bar, { y });
+    await expectBox(page.getByTestId('tab-page'), { y: y + (await boxOf(bar)).height });
   });
 }
 

@@ -54,14 +54,24 @@ export async function boxOf(target: Locator) {
   return box;
 }
 
-/** Drags sideways from the middle of `target`, as a finger would. */
+/**
+ * Ends a drag at this point and at rest, so that the machine's speed decides nothing. A gesture's
+ * velocity is that of its latest moves, and a move after a pause has none.
+ */
+export async function releaseAt(page: Page, x: number, y: number) {
+  await page.mouse.move(x, y - 1, { steps: 12 });
+  await page.waitForTimeout(100);
+  await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+/** Drags sideways from the middle of `target`, as a finger would, and stops before letting go. */
 export async function swipe(target: Locator, distance: number) {
   await target.hover();
-  const { mouse } = target.page();
+  const page = target.page();
   const { x, y, width, height } = await boxOf(target);
-  await mouse.down();
-  await mouse.move(x + width / 2 + distance, y + height / 2, { steps: 12 });
-  await mouse.up();
+  await page.mouse.down();
+  await releaseAt(page, x + width / 2 + distance, y + height / 2);
 }
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
