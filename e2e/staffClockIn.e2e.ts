@@ -69,7 +69,7 @@ test('a wrong code is refused, and the scanner reads again after the alert', asy
   sandbox.state.office.token = 'un-altro-codice';
   await signIn(page, 'dipendente');
   await button(page, 'Registra Ingresso').click();
-  await page.waitForResponse('**/autenticazione.json');
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   sandbox.state.office.token = OFFICE.token;
   await answerAlert(page, 'Codice QR non valido');
   await answerAlert(page, 'Ingresso registrato alle');
